@@ -1,0 +1,22 @@
+import type { Router } from '../router';
+import type { DevState } from '../state';
+import { registerAccountRoutes } from './account';
+import { registerBlogRoutes } from './blog';
+import { registerConfigRoutes } from './config';
+import { registerHomeRoutes } from './home';
+import { registerLiveRoutes } from './live';
+
+export interface RouteContext {
+  api: Router;
+  /** The live server's plain HTTP calls (countUsersByRoomId, listUsersByRoomId). */
+  live: Router;
+  state: DevState;
+}
+
+export function registerRoutes(context: RouteContext) {
+  registerAccountRoutes(context);
+  registerConfigRoutes(context);
+  registerBlogRoutes(context);
+  registerHomeRoutes(context);
+  registerLiveRoutes(context);
+}

@@ -1,0 +1,3 @@
+import type { RouteContext } from './index';
+
+export function registerLiveRoutes(_context: RouteContext) {}

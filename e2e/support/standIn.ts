@@ -1,0 +1,47 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+const base = Number(process.env.E2E_PORT_BASE ?? 5280);
+export const apiUrl = `http://127.0.0.1:${base + 1}/`;
+export const liveUrl = `http://127.0.0.1:${base + 2}/`;
+export const mediaUrl = `http://127.0.0.1:${base + 4}/`;
+
+export interface LoggedRequest {
+  seq: number;
+  server: 'api' | 'live' | 'media' | 'app' | 'web';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+/** Talks to the stand-in's test controls. */
+export function standIn(request: APIRequestContext) {
+  const control = (action: string, data?: unknown) =>
+    request.post(`${apiUrl}__test/${action}`, { data: data ?? {} });
+  return {
+    reset: () => control('reset'),
+    override: (method: string, path: string, reply: object, times?: number) =>
+      control('override', { method, path, reply, times }),
+    ban: (username: string, banned: number | boolean = 1) => control('ban', { username, banned }),
+    emit: (event: string, payload: unknown, roomId?: string) =>
+      control('socket/emit', { event, payload, roomId }),
+    drop: (roomId?: string) => control('socket/drop', { roomId }),
+    async requests(since = 0): Promise<LoggedRequest[]> {
+      const res = await request.get(`${apiUrl}__test/requests?since=${since}`);
+      return (await res.json()) as LoggedRequest[];
+    },
+  };
+}
+
+/** Opens the app as a returning user (onboarding already passed), optionally signed in. */
+export async function openApp(page: Page, options: { onboarded?: boolean; path?: string } = {}) {
+  const onboarded = options.onboarded ?? true;
+  await page.addInitScript((passed) => {
+    if (passed && !localStorage.getItem('tavlo:PASSED_ONBOARDING')) {
+      localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true');
+    }
+  }, onboarded);
+  await page.goto(options.path ?? '/');
+}

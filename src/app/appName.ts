@@ -1,0 +1,1 @@
+export const appNameRecord = { name: 'tavlo', displayName: 'ZavidOD' } as const;

@@ -1,0 +1,2 @@
+export { AppText, appFontFamily } from './AppText';
+export type { AppTextProps } from './AppText';

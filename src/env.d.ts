@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly TAVLO_API_URL?: string;
+  readonly TAVLO_LIVE_URL?: string;
+  readonly TAVLO_SOCKET_URL?: string;
+  readonly TAVLO_WEB_URL?: string;
+  readonly TAVLO_ABOUT_IMAGE_URL?: string;
+  readonly TAVLO_EVENTS_IMAGE_URL?: string;
+  readonly TAVLO_CDN_AUTH_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __DEV__: boolean;

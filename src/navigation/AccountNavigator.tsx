@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AccountMain } from '@/screens/AccountMain';
+import { Login, Register } from '@/screens';
+import { useUser } from '@/services/user';
+import type { AccountStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+export function AccountNavigator() {
+  const { isLoggedIn } = useUser();
+  // Keyed by the sign-in state so that the stack is rebuilt from its first screen when it changes.
+  return (
+    <Stack.Navigator key={isLoggedIn ? 'in' : 'out'} screenOptions={{ headerShown: false }}>
+      {isLoggedIn ? (
+        <Stack.Screen name="SCREEN_ACCOUNT_MAIN" component={AccountMain} />
+      ) : (
+        <>
+          <Stack.Screen name="SCREEN_LOG_IN" component={Login} />
+          <Stack.Screen name="SCREEN_REGISTER" component={Register} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

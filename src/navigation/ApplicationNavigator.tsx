@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, useCallback, useState } from 'react';
+import { LoadingScreen } from '@/components/templates';
+import { storage } from '@/native/storage';
+import { EventDetail } from '@/screens/EventDetail';
+import { Startup } from '@/screens';
+import { useUserBanned } from '@/services/user';
+import { STORAGE_KEYS } from '@/services/storageKeys';
+import { useTheme } from '@/theme';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import * as Lazy from './lazyScreens';
+import { isReadyRef, navigationRef } from './navigate';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function ApplicationNavigator() {
+  const { navigationTheme, variant } = useTheme();
+  const [passedOnboarding] = useState(
+    () => storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true,
+  );
+  const { refetch: refetchBanCheck } = useUserBanned();
+
+  const handleReady = useCallback(() => {
+    isReadyRef.current = true;
+  }, []);
+
+  const handleStateChange = useCallback(() => {
+    if (storage.getString(STORAGE_KEYS.ACCESS_TOKEN)) refetchBanCheck();
+  }, [refetchBanCheck]);
+
+  return (
+    <NavigationContainer
+      key={variant}
+      ref={navigationRef}
+      theme={{ ...navigationTheme, fonts: DEFAULT_FONTS }}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      <Suspense fallback={<LoadingScreen />}>
+        <Stack.Navigator
+          initialRouteName={passedOnboarding ? 'STACK_BOTTOM_TAB' : 'SCREEN_STARTUP'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="STACK_BOTTOM_TAB" component={BottomTabNavigator} />
+          <Stack.Screen name="SCREEN_NEWS_DETAIL" component={Lazy.NewsDetail} />
+          <Stack.Screen name="SCREEN_EVENT_DETAIL" component={EventDetail} />
+          <Stack.Screen name="SCREEN_LIVE_DETAIL" component={Lazy.LiveDetail} />
+          <Stack.Screen name="SCREEN_PAYMENT_GATEWAY" component={Lazy.PaymentGateway} />
+          <Stack.Screen name="SCREEN_INAPP_WEBVIEW" component={Lazy.InAppWebView} />
+          <Stack.Screen name="SCREEN_HIGH_LIGHT" component={Lazy.HighLightScreen} />
+          <Stack.Screen name="SCREEN_ACCOUNT_DETAIL" component={Lazy.AccountDetail} />
+          <Stack.Screen
+            name="SCREEN_ACCOUNT_CHANGE_PASSWORD"
+            component={Lazy.AccountChangePassword}
+          />
+          <Stack.Screen name="SCREEN_ACCOUNT_WALLET" component={Lazy.AccountWallet} />
+          <Stack.Screen name="SCREEN_ACCOUNT_FOLLOW" component={Lazy.AccountFollow} />
+          <Stack.Screen name="SCREEN_ACCOUNT_ABOUT_US" component={Lazy.AccountAboutUs} />
+          <Stack.Screen name="SCREEN_BXH" component={Lazy.Bxh} />
+          <Stack.Screen name="SCREEN_STARTUP" component={Startup} />
+          <Stack.Screen
+            name="SCREEN_ACCOUNT_ABOUT_US_DETAIL"
+            component={Lazy.AccountAboutUsDetail}
+          />
+        </Stack.Navigator>
+      </Suspense>
+    </NavigationContainer>
+  );
+}
+
+// The navigation library's own text styles; every screen draws its texts with AppText.
+const DEFAULT_FONTS = {
+  regular: { fontFamily: 'Oswald-Regular', fontWeight: '400' as const },
+  medium: { fontFamily: 'Oswald-Medium', fontWeight: '500' as const },
+  bold: { fontFamily: 'Oswald-Bold', fontWeight: '700' as const },
+  heavy: { fontFamily: 'Oswald-Bold', fontWeight: '800' as const },
+};

@@ -1,0 +1,75 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  CalendarDays,
+  Gift,
+  Newspaper,
+  Radio,
+  UserRound,
+  type LucideIcon,
+} from 'lucide-react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/atoms';
+import { useKeyboardVisible } from '@/native/keyboard';
+import { useTheme } from '@/theme';
+import { navigate } from './navigate';
+import type { BottomTabParamList } from './routes';
+
+interface TabItem {
+  label: string;
+  Icon: LucideIcon;
+  // The live icon keeps its outline when active; the others are drawn filled.
+  fillWhenActive: boolean;
+}
+
+export const TAB_ITEMS: Record<keyof BottomTabParamList, TabItem> = {
+  STACK_LIVE: { label: 'Live', Icon: Radio, fillWhenActive: false },
+  STACK_SCHEDULE: { label: 'Lịch Trình', Icon: CalendarDays, fillWhenActive: true },
+  STACK_NEWS: { label: 'Tin Tức', Icon: Newspaper, fillWhenActive: true },
+  STACK_EVENTS: { label: 'Sự Kiện', Icon: Gift, fillWhenActive: true },
+  STACK_ACCOUNT: { label: 'Cá Nhân', Icon: UserRound, fillWhenActive: true },
+};
+
+export function TabBar({ state }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const keyboardVisible = useKeyboardVisible();
+  if (keyboardVisible) return null;
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.primary }]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const name = route.name as keyof BottomTabParamList;
+        const { label, Icon, fillWhenActive } = TAB_ITEMS[name];
+        const active = index === state.index;
+        const tint = active ? colors.chromeYellow : colors.text;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-${name}`}
+            style={styles.item}
+            onPress={() => navigate(name)}
+          >
+            <View style={styles.iconBox}>
+              <Icon
+                size={24}
+                color={tint}
+                fill={active && fillWhenActive ? colors.chromeYellow : 'none'}
+              />
+            </View>
+            <AppText weight={700} size={10} color={tint} style={styles.label}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { height: 28, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 12 },
+});

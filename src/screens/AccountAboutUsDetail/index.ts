@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@/screens/Placeholder';
+
+export const AccountAboutUsDetail = createPlaceholderScreen('Về chúng tôi');

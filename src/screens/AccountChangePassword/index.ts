@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@/screens/Placeholder';
+
+export const AccountChangePassword = createPlaceholderScreen('Đổi mật khẩu');

@@ -1,0 +1,17 @@
+export { config } from './config';
+export type { ColorName, Colors } from './config';
+export { generateConfig, hasProperty } from './generateConfig';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export type { Theme } from './ThemeProvider';
+export {
+  generateBackgrounds,
+  generateBorderColors,
+  generateBorderRadius,
+  generateBorderWidths,
+  generateComponentStyles,
+  generateFontColors,
+  generateFontSizes,
+  generateGutters,
+  layout,
+  staticFontStyles,
+} from './styles';
