@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { fileURLToPath } from 'node:url';
 import { bearerToken, normalisePath, parseBody, sendReply, setCors, type ApiRequest } from './http';
 import { Overrides, type Override } from './overrides';
+import { hostsFor } from './hosts';
 import { HOST, type Ports } from './ports';
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { Router } from './router';
@@ -37,6 +38,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const { ports } = options;
   const state = new DevState();
   state.testMode = options.testMode ?? false;
+  state.hosts = hostsFor(ports);
   const log = new RequestLog();
   const overrides = new Overrides();
   const api = new Router();

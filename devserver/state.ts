@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { expandHosts, type Hosts } from './hosts';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -26,9 +27,16 @@ export class DevState {
   domains = new Map<string, unknown>();
   /** Test mode: the captcha answer is known in advance. */
   testMode = false;
+  /** The stand-in's own addresses, for fixtures that name them. */
+  hosts: Hosts = { api: '', live: '', media: '', web: '' };
 
   constructor() {
     this.reset();
+  }
+
+  /** A fixture with the stand-in's host placeholders filled in. */
+  fixture<T>(name: string): T {
+    return expandHosts(loadFixture<T>(name), this.hosts);
   }
 
   reset() {

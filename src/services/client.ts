@@ -1,0 +1,132 @@
+import ky, { type KyRequest, type KyResponse } from 'ky';
+import { storage } from '@/native/storage';
+import { prefixUrl } from './settings';
+import { STORAGE_KEYS } from './storageKeys';
+
+/** The reply of every REST call. */
+export interface ApiEnvelope<T = unknown> {
+  status: number;
+  message: string;
+  data: T;
+}
+
+export interface PagedPayload<T> {
+  current_page: number;
+  last_page: number;
+  total: number;
+  data: T[];
+}
+
+export type ApiFailureKind = 'refused' | 'http' | 'parse' | 'network';
+
+/** A failed call. A refusal carries the server's own message, exactly as it was sent. */
+export class ApiError extends Error {
+  readonly kind: ApiFailureKind;
+  readonly httpStatus?: number;
+
+  constructor(kind: ApiFailureKind, message: string, httpStatus?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.httpStatus = httpStatus;
+  }
+}
+
+export const GENERIC_FAILURE_MESSAGE = 'Có lỗi xảy ra';
+
+/** The text a screen shows for a failure: the server's message, or the app's generic one. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof ApiError && error.kind === 'refused' && error.message) return error.message;
+  return GENERIC_FAILURE_MESSAGE;
+}
+
+function addBearerToken(request: KyRequest) {
+  const token = storage.getString(STORAGE_KEYS.ACCESS_TOKEN);
+  const current = request.headers.get('Authorization');
+  if (token && !current?.startsWith('Basic')) {
+    request.headers.set('Authorization', `Bearer ${token}`);
+  }
+}
+
+async function checkEnvelope(_request: KyRequest, _options: unknown, response: KyResponse) {
+  let body: unknown;
+  try {
+    body = await response.clone().json();
+  } catch {
+    throw new ApiError('parse', 'Phản hồi không hợp lệ', response.status);
+  }
+  if (body !== null && typeof body === 'object') {
+    const { status, message } = body as Partial<ApiEnvelope>;
+    if (status !== 200 && typeof message === 'string' && message.length > 0) {
+      throw new ApiError('refused', message, response.status);
+    }
+  }
+  if (!response.ok) throw new ApiError('http', `HTTP ${response.status}`, response.status);
+  return response;
+}
+
+/** The one configured HTTP client. It keeps no time limit and makes no retries of its own. */
+export const instance = ky.create({
+  prefixUrl,
+  headers: { Accept: 'application/json' },
+  retry: 0,
+  timeout: false,
+  throwHttpErrors: false,
+  hooks: { beforeRequest: [addBearerToken], afterResponse: [checkEnvelope] },
+});
+
+type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestOptions {
+  /** Query parameters; absent values are left out, the rest are sent as text. */
+  searchParams?: Record<string, QueryValue>;
+  /** A JSON body. */
+  json?: unknown;
+  /** A multipart form body. */
+  form?: FormData;
+  /** Another base address in place of the API base URL setting. */
+  baseUrl?: string;
+}
+
+function toSearchParams(params: Record<string, QueryValue> | undefined) {
+  if (!params) return undefined;
+  const entries = Object.entries(params).filter(
+    (entry): entry is [string, string | number | boolean] => entry[1] != null,
+  );
+  return entries.map(([name, value]) => [name, String(value)]);
+}
+
+/** Sends a request and hands back the reply's body as JSON. */
+export async function request<T = unknown>(
+  method: 'GET' | 'POST',
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  try {
+    return await instance(path, {
+      method,
+      searchParams: toSearchParams(options.searchParams),
+      json: options.json,
+      body: options.form ?? (method === 'POST' && options.json === undefined ? '' : undefined),
+      ...(options.baseUrl ? { prefixUrl: options.baseUrl } : {}),
+    }).json<T>();
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    throw new ApiError('network', 'Không thể kết nối máy chủ');
+  }
+}
+
+/** Sends a request and hands back the envelope's `data`. */
+export async function requestData<T>(
+  method: 'GET' | 'POST',
+  path: string,
+  options?: RequestOptions,
+): Promise<T> {
+  const body = await request<ApiEnvelope<T>>(method, path, options);
+  return body?.data;
+}
+
+/** A path with its ":id" placeholder replaced by the encoded id. */
+export function withId(path: string, id: string | number): string {
+  return path.replace(':id', encodeURIComponent(String(id)));
+}
