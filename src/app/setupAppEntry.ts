@@ -1,4 +1,13 @@
+import { setDefaultTextStyle } from '@/native/defaultTextStyle';
+import { config } from '@/theme';
+import { installFonts } from '@/theme/fonts';
+import { setupDateLocale } from './dateLocale';
+import { setupTranslations } from './i18n';
+
 /** Steps taken once when the app's code loads, before the root view is drawn. */
 export function setupAppEntry() {
-  // Date locale, default text font and translations are set up here.
+  installFonts();
+  setupDateLocale();
+  setDefaultTextStyle({ fontFamily: config.fonts.fontFamily.primary });
+  setupTranslations();
 }

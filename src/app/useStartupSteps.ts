@@ -1,4 +1,17 @@
 import { useEffect } from 'react';
+import { lockToPortrait } from '@/native/orientation';
+import { isAndroid } from '@/native/platform';
+import { hideSplash } from '@/native/splash';
+import { showSystemVolumeIndicator } from '@/native/volume';
+import { socket } from '@/services/live/socket';
+
+function handleSocketConnect() {
+  console.log('SOCKET:CONNECTED');
+}
+
+function handleSocketDisconnect() {
+  console.log('SOCKET:DISCONNECTED');
+}
 
 /**
  * The root's first-show steps. They run after the views inside the root have taken their own
@@ -6,6 +19,17 @@ import { useEffect } from 'react';
  */
 export function useStartupSteps() {
   useEffect(() => {
-    // Filled in with the platform steps: portrait lock, splash, volume indicator, push, socket logs.
+    lockToPortrait();
+    hideSplash();
+    showSystemVolumeIndicator();
+    if (isAndroid) {
+      // Push messaging is set up here on Android once the notifications service exists.
+    }
+    socket.on('connect', handleSocketConnect);
+    socket.on('disconnect', handleSocketDisconnect);
+    return () => {
+      socket.off('connect', handleSocketConnect);
+      socket.off('disconnect', handleSocketDisconnect);
+    };
   }, []);
 }
