@@ -1,8 +1,16 @@
-// Seam for the ban check; the current-user services replace this module.
-export function useUserBanned() {
-  return { refetch: () => undefined };
-}
-
-export function useUser() {
-  return { user: undefined, isLoggedIn: false, isPending: false, refetch: () => undefined };
-}
+export { useListFollowers, useListFollows, useFollow, useUnFollow } from './followBindings';
+export { endSession, startSignedInSession, USER_QUERY_KEY } from './session';
+export { getUser, hasAccessToken, isUserRecord } from './storedUser';
+export type { DepositInput, DepositResult, FollowEntry, FollowInput, User } from './types';
+export { useDeposit } from './useDeposit';
+export { useUser } from './useUser';
+export { BANNED_MESSAGE, useUserBanned } from './useUserBanned';
+export {
+  changeFollow,
+  changeUnfollow,
+  fetchListFollowers,
+  fetchListFollows,
+  fetchMe,
+  fetchOne,
+  getDeposit,
+} from './userServices';

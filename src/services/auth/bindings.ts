@@ -1,0 +1,79 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { failureMessage } from '../client';
+import { QUERY_KEYS } from '../queryKeys';
+import { endSession, startSignedInSession, USER_QUERY_KEY } from '../user/session';
+import { storeUser } from '../user/storedUser';
+import type { User } from '../user/types';
+import { login, signup, updatePwd, updateUserAvatar, updateUserInfo } from './authServices';
+
+const UPDATED_MESSAGE = 'Cập nhật thông tin thành công';
+export const SIGNED_UP_MESSAGE = 'Đăng ký thành công';
+
+function showFailure(error: unknown) {
+  showMessage({ message: failureMessage(error), type: 'danger' });
+}
+
+function keepUpdatedUser(client: QueryClient, user: User) {
+  client.setQueryData<User | null>(USER_QUERY_KEY, user);
+  storeUser(user);
+  showMessage({ message: UPDATED_MESSAGE, type: 'success' });
+}
+
+export function useLogIn() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: login,
+    onSuccess: (result) => {
+      startSignedInSession(client, result.user, result.access_token);
+      // Sent after the token is stored, so the home data comes back as the signed-in user sees it.
+      void client.refetchQueries({ queryKey: [QUERY_KEYS.homeData], exact: true });
+    },
+    onError: showFailure,
+  });
+}
+
+export function useSignUp() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: signup,
+    onSuccess: (result) => {
+      startSignedInSession(client, result.user, result.access_token);
+      showMessage({ message: SIGNED_UP_MESSAGE, type: 'success' });
+    },
+    onError: showFailure,
+  });
+}
+
+export function useUpdateUserInfo() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateUserInfo,
+    onSuccess: (user) => keepUpdatedUser(client, user),
+    onError: showFailure,
+  });
+}
+
+export function useUpdateUserAvatar() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateUserAvatar,
+    onSuccess: (user) => keepUpdatedUser(client, user),
+    onError: showFailure,
+  });
+}
+
+export function useUpdatePwd() {
+  return useMutation({
+    mutationFn: updatePwd,
+    onSuccess: () => showMessage({ message: UPDATED_MESSAGE, type: 'success' }),
+    onError: showFailure,
+  });
+}
+
+/** Signs the user out on the phone; other cached entries are left as they are. */
+export function useSignOut() {
+  const client = useQueryClient();
+  return useCallback(() => endSession(client), [client]);
+}

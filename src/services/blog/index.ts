@@ -1,0 +1,35 @@
+export {
+  useAllBlogByCategory,
+  useBlogBySlug,
+  useBlogCategories,
+  useBlogCommentList,
+  useCmsBySlug,
+  useDislikeBlog,
+  useDislikeEventBlog,
+  useLikeBlog,
+  useLikeEventBlog,
+  usePostComment,
+} from './bindings';
+export {
+  dislikeBlog,
+  fetchAllBlogs,
+  fetchAllBlogsByCategory,
+  fetchBlogBySlug,
+  fetchBlogCategories,
+  fetchBlogCommentList,
+  getCmsBySlug,
+  likeBlog,
+  postComment,
+  toPageResult,
+} from './blogServices';
+export {
+  ALL_BLOGS_SLUG,
+  type BlogCategory,
+  type BlogComment,
+  type BlogDetail,
+  type BlogLikeInput,
+  type BlogPost,
+  type CmsPage,
+  type PageResult,
+  type PostCommentInput,
+} from './types';

@@ -1,0 +1,25 @@
+/** One key-value pair of the server's app-config list. */
+export interface AppConfigEntry {
+  key: string;
+  value: string;
+}
+
+export interface Province {
+  id: number;
+  name: string;
+}
+
+/** The app-config keys the app reads. */
+export const APP_CONFIG_KEYS = {
+  SUPPORT_LINK: 'support_link',
+  STREAM_CDN: 'stream_cdn',
+  SLOT_CLIENT: 'slot_client',
+  BLV_APPLY_LINK: 'blv_apply_link',
+  FB_PAGE_LINK: 'fb_page_link',
+  TIKTOK_LINK: 'tiktok_link',
+  TELE_LINK: 'tele_link',
+  NOTIFY_ADMIN_LIVE: 'notify_admin_live',
+  NOTIFY_ROOM_LIVE: 'notify_room_live',
+} as const;
+
+export type AppConfigKey = (typeof APP_CONFIG_KEYS)[keyof typeof APP_CONFIG_KEYS];

@@ -1,0 +1,40 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { QUERY_KEYS } from '../queryKeys';
+import { hasAccessToken } from './storedUser';
+import { changeFollow, changeUnfollow, fetchListFollowers, fetchListFollows } from './userServices';
+
+export function useListFollows() {
+  return useQuery({
+    queryKey: [QUERY_KEYS.listFollows],
+    queryFn: fetchListFollows,
+    enabled: hasAccessToken(),
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+  });
+}
+
+export function useListFollowers() {
+  return useQuery({
+    queryKey: [QUERY_KEYS.listFollowers],
+    queryFn: fetchListFollowers,
+    enabled: hasAccessToken(),
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+  });
+}
+
+// Started one after the other and waited for by nobody; an entry no view has read is left alone.
+function refetchFollowLists(client: QueryClient) {
+  void client.refetchQueries({ queryKey: [QUERY_KEYS.listFollowers], exact: true });
+  void client.refetchQueries({ queryKey: [QUERY_KEYS.listFollows], exact: true });
+}
+
+export function useFollow() {
+  const client = useQueryClient();
+  return useMutation({ mutationFn: changeFollow, onSuccess: () => refetchFollowLists(client) });
+}
+
+export function useUnFollow() {
+  const client = useQueryClient();
+  return useMutation({ mutationFn: changeUnfollow, onSuccess: () => refetchFollowLists(client) });
+}
