@@ -1,0 +1,88 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { showMessage } from 'react-native-flash-message';
+import { QUERY_KEYS } from '../queryKeys';
+import { USER_QUERY_KEY } from '../user';
+import {
+  fetchBxhByCasterId,
+  fetchCountUserInRoom,
+  fetchListGifts,
+  fetchListUserInRoom,
+  fetchLiveRoom,
+  getGiftDetail,
+  getLiveList,
+  reportRoom,
+  tangQua,
+} from './liveServices';
+import type { Gift, GiftType } from './types';
+
+type Id = number | string;
+
+const NO_GIFTS: Gift[] = [];
+
+function showFailureMessage(error: unknown) {
+  showMessage({ message: error instanceof Error ? error.message : String(error), type: 'danger' });
+}
+
+/** The room record, fetched on demand by the live room; failures are the caller's to show. */
+export function useLiveRoomMutation() {
+  return useMutation({ mutationFn: fetchLiveRoom });
+}
+
+export function useLiveRoom(id: Id) {
+  return useQuery({ queryKey: [QUERY_KEYS.liveRoom, id], queryFn: () => fetchLiveRoom(id) });
+}
+
+export function useListUserInRoom(roomId: Id) {
+  return useQuery({
+    queryKey: [QUERY_KEYS.listUserInRoom, roomId],
+    queryFn: () => fetchListUserInRoom(roomId),
+  });
+}
+
+export function useCountUserInRoom(roomId: Id) {
+  return useQuery({
+    queryKey: [QUERY_KEYS.countUserInRoom, roomId],
+    queryFn: () => fetchCountUserInRoom(roomId),
+  });
+}
+
+export function useBxhByCaster(casterId: Id) {
+  return useQuery({
+    queryKey: [QUERY_KEYS.bxhByCaster, casterId],
+    queryFn: () => fetchBxhByCasterId(casterId),
+  });
+}
+
+/** The gifts of one filter; an empty list until the first reply, never nothing. */
+export function useListGift({ type }: { type: GiftType }) {
+  return useQuery({
+    queryKey: [QUERY_KEYS.listGifts, type],
+    queryFn: () => fetchListGifts({ type }),
+    initialData: NO_GIFTS,
+    initialDataUpdatedAt: 0,
+  });
+}
+
+export function useGiftDetail() {
+  return useMutation({ mutationFn: getGiftDetail });
+}
+
+export function useLiveList() {
+  return useQuery({ queryKey: [QUERY_KEYS.getLiveList], queryFn: getLiveList });
+}
+
+/** Buys a gift; the user's record is fetched again so the diamond balance follows. */
+export function useTangQua() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: tangQua,
+    onSuccess: () => {
+      void client.refetchQueries({ queryKey: USER_QUERY_KEY, exact: true });
+    },
+    onError: showFailureMessage,
+  });
+}
+
+export function useReportRoom() {
+  return useMutation({ mutationFn: reportRoom, onError: showFailureMessage });
+}
