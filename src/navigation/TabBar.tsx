@@ -44,8 +44,8 @@ export function TabBar({ state }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`tab-${name}`}
             style={styles.item}
             onPress={() => navigate(name)}

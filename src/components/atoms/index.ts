@@ -1,1 +1,5 @@
 export * from './AppText';
+export * from './Checkbox';
+export * from './ImageVariant';
+export * from './Input';
+export * from './InputPassword';

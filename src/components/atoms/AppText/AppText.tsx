@@ -54,7 +54,8 @@ export function AppText({ type, size, color, align, weight, style, ...rest }: Ap
         align ? { textAlign: align } : null,
         style,
         {
-          fontWeight: undefined,
+          // The weight is carried by the font file alone.
+          fontWeight: 'normal',
           fontFamily: appFontFamily(type, weight ?? flat.fontWeight),
           lineHeight: fontSize * LINE_HEIGHT_RATE,
         },

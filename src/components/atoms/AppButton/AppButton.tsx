@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '@/theme';
+import { AppText } from '../AppText';
+import { GradientFill } from '../GradientFill';
+import {
+  buttonSizeConfig,
+  buttonTypeConfig,
+  type AppButtonSize,
+  type AppButtonType,
+  type ButtonSizeConfig,
+  type ButtonTypeConfig,
+} from './buttonConfig';
+
+export interface ButtonLookConfig {
+  buttonTypeConfig: ButtonTypeConfig;
+  buttonSizeConfig: ButtonSizeConfig;
+}
+
+export interface AppButtonProps {
+  title?: string;
+  onPress?: () => void;
+  type?: AppButtonType;
+  size?: AppButtonSize;
+  bordered?: boolean;
+  shadow?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  leadElement?: (look: ButtonLookConfig) => ReactNode;
+  trailElement?: (look: ButtonLookConfig) => ReactNode;
+  paddingHorizontalRate?: number;
+  paddingVerticalRate?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function AppButton({
+  title,
+  onPress,
+  type = 'primary',
+  size = 'lg',
+  bordered,
+  shadow,
+  disabled,
+  loading,
+  leadElement,
+  trailElement,
+  paddingHorizontalRate = 1,
+  paddingVerticalRate = 1,
+  containerStyle,
+  titleStyle,
+  wrapperStyle,
+  testID,
+}: AppButtonProps) {
+  const { colors } = useTheme();
+  const look: ButtonLookConfig = {
+    buttonTypeConfig: buttonTypeConfig(type, colors),
+    buttonSizeConfig: buttonSizeConfig(size, paddingHorizontalRate, paddingVerticalRate),
+  };
+  const { gradientColors, gradientLayout, textColor, borderColor } = look.buttonTypeConfig;
+  const { paddingHorizontal, paddingVertical, titleSize, borderRadius } = look.buttonSizeConfig;
+
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-disabled={!!disabled}
+      aria-busy={!!loading}
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={[shadow && styles.shadow, wrapperStyle]}
+    >
+      <View
+        style={[
+          styles.box,
+          {
+            paddingHorizontal,
+            paddingVertical,
+            borderRadius,
+            borderWidth: bordered ? 1 : 0,
+            borderColor,
+          },
+          containerStyle,
+        ]}
+      >
+        <GradientFill colors={gradientColors} {...gradientLayout} />
+        <View style={styles.row}>
+          {leadElement?.(look)}
+          <AppText
+            weight="bold"
+            align="center"
+            color={textColor}
+            size={titleSize}
+            style={[titleStyle, loading && styles.hidden]}
+          >
+            {title}
+          </AppText>
+          {trailElement?.(look)}
+          {loading ? (
+            <View style={styles.spinner} testID={testID ? `${testID}-loading` : undefined}>
+              <ActivityIndicator size="small" color={textColor} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  box: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { GradientFill } from './GradientFill';
+export type { GradientPoint } from './GradientFill';

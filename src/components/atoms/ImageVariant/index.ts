@@ -1,0 +1,2 @@
+export { ImageVariant } from './ImageVariant';
+export type { ImageVariantProps } from './ImageVariant';

@@ -1,0 +1,2 @@
+export { InputPassword } from './InputPassword';
+export type { InputPasswordProps } from './InputPassword';

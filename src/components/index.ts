@@ -1,0 +1,8 @@
+// The shared components of the app. Atoms and templates have indexes of their own.
+export { AppButton } from './atoms/AppButton';
+export { Badge } from './molecules/Badge';
+export { Brand } from './molecules/Brand';
+export { ButtonScrollToTop } from './molecules/ButtonScrollToTop';
+export { LinearBackground } from './molecules/LinearBackground';
+export { Logo } from './molecules/Logo';
+export { MoneyIcon } from './molecules/MoneyIcon';

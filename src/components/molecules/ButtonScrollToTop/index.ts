@@ -1,0 +1,1 @@
+export { ButtonScrollToTop } from './ButtonScrollToTop';

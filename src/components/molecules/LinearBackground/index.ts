@@ -1,0 +1,1 @@
+export { LinearBackground } from './LinearBackground';

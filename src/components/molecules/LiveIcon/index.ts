@@ -1,0 +1,1 @@
+export { LiveIcon } from './LiveIcon';

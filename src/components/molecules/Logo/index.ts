@@ -1,0 +1,3 @@
+export { Logo } from './Logo';
+export type { LogoProps } from './Logo';
+export { isImageSourcePropType } from './isImageSourcePropType';

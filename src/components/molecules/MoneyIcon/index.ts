@@ -1,0 +1,1 @@
+export { MoneyIcon } from './MoneyIcon';
