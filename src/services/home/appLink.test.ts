@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleAppLink, resolveAppLink } from './appLink';
+
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('@/navigation/navigate', () => ({ navigate }));
+
+beforeEach(() => navigate.mockReset());
+
+describe('banner links', () => {
+  it.each([
+    ['https://any.host/livestream/123', 'SCREEN_LIVE_DETAIL', { roomId: '123' }],
+    ['http://x/livestream/7', 'SCREEN_LIVE_DETAIL', { roomId: '7' }],
+    ['https://site.vn/tin-tuc/some-slug', 'SCREEN_NEWS_DETAIL', { slug: 'some-slug' }],
+    ['https://site.vn/su-kien/some-slug', 'SCREEN_EVENT_DETAIL', { slug: 'some-slug' }],
+    ['https://site.vn/su-kien/x?ref=1', 'SCREEN_EVENT_DETAIL', { slug: 'x?ref=1' }],
+    [
+      'https://site.vn/livestream/123/',
+      'SCREEN_INAPP_WEBVIEW',
+      { uri: 'https://site.vn/livestream/123/' },
+    ],
+    [
+      'https://site.vn/a/livestream/1',
+      'SCREEN_INAPP_WEBVIEW',
+      { uri: 'https://site.vn/a/livestream/1' },
+    ],
+    ['https://site.vn/blog/slug', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://site.vn/blog/slug' }],
+    [
+      'https://site.vn/Livestream/1',
+      'SCREEN_INAPP_WEBVIEW',
+      { uri: 'https://site.vn/Livestream/1' },
+    ],
+    ['https://example.com/promo', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://example.com/promo' }],
+  ])('%s opens %s', (uri, route, params) => {
+    expect(resolveAppLink(uri)).toEqual({ route, params });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+    ['javascript', 'javascript:alert(document.cookie)'],
+    ['javascript shaped like an app link', 'javascript://x/livestream/1'],
+    ['data', 'data:text/html,<script>alert(1)</script>'],
+    ['no scheme', 'site.vn/promo'],
+  ])('a %s link leads nowhere', (_name, uri) => {
+    expect(resolveAppLink(uri)).toBeUndefined();
+    handleAppLink(uri);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('navigates to the resolved screen', () => {
+    handleAppLink('https://site.vn/livestream/42');
+    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: '42' });
+  });
+});

@@ -1,0 +1,43 @@
+import { isWebUrl } from '@/native/linking';
+import { navigate } from '@/navigation/navigate';
+
+/** The kinds of links that open a screen of the app. */
+export const APP_LINK_KIND = {
+  LIVE: 'livestream',
+  NEWS: 'tin-tuc',
+  EVENT: 'su-kien',
+} as const;
+
+// A scheme, a host, then exactly two path segments and nothing after them.
+const APP_LINK_PATTERN = /^https?:\/\/[^/]+\/([^/]+)\/([^/]+)$/;
+
+export type AppLinkTarget =
+  | { route: 'SCREEN_LIVE_DETAIL'; params: { roomId: string } }
+  | { route: 'SCREEN_NEWS_DETAIL'; params: { slug: string } }
+  | { route: 'SCREEN_EVENT_DETAIL'; params: { slug: string } }
+  | { route: 'SCREEN_INAPP_WEBVIEW'; params: { uri: string } };
+
+/** Where a banner link leads; undefined for an empty link or one that is no web address. */
+export function resolveAppLink(uri: string | null | undefined): AppLinkTarget | undefined {
+  if (!uri) return undefined;
+  const match = APP_LINK_PATTERN.exec(uri);
+  if (match) {
+    const [, kind, value] = match;
+    if (kind === APP_LINK_KIND.LIVE)
+      return { route: 'SCREEN_LIVE_DETAIL', params: { roomId: value } };
+    if (kind === APP_LINK_KIND.NEWS)
+      return { route: 'SCREEN_NEWS_DETAIL', params: { slug: value } };
+    if (kind === APP_LINK_KIND.EVENT)
+      return { route: 'SCREEN_EVENT_DETAIL', params: { slug: value } };
+  }
+  // Server data must not reach the web view with a scheme such as javascript: or data:.
+  if (!isWebUrl(uri)) return undefined;
+  return { route: 'SCREEN_INAPP_WEBVIEW', params: { uri } };
+}
+
+/** Follows a banner link: a room, an article or an event in the app, other web pages in the web view. */
+export function handleAppLink(uri: string | null | undefined) {
+  const target = resolveAppLink(uri);
+  if (!target) return;
+  navigate(target.route, target.params);
+}

@@ -1,0 +1,27 @@
+export { APP_LINK_KIND, handleAppLink, resolveAppLink, type AppLinkTarget } from './appLink';
+export { useCombinedHighLight, useHighLight, useHighLightSport, useHomeData } from './bindings';
+export {
+  HOME_CHIP_LISTS,
+  highLightReadFor,
+  selectChipCounts,
+  selectMobileSlides,
+  selectRooms,
+  type HighLightRead,
+} from './homeSelectors';
+export {
+  fetchHighLight,
+  fetchHighLightSport,
+  fetchHomeData,
+  highLightSearchParams,
+  type HighLightDay,
+} from './homeServices';
+export { getNextPageParam, joinPages, toRows } from './pages';
+export {
+  ETypeFilter,
+  ETypeFilterHighLight,
+  HIGH_LIGHT_TYPE_FILTER,
+  TYPE_FILTER,
+  type ChipIconProps,
+  type TypeFilterOption,
+} from './typeFilter';
+export type * from './types';
