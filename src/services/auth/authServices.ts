@@ -48,7 +48,7 @@ async function avatarFile(avatar: UpdateUserAvatarInput['avatar']): Promise<Blob
 export async function updateUserAvatar(input: UpdateUserAvatarInput) {
   const form = new FormData();
   const picture = await avatarFile(input.avatar);
-  form.append('avatar', new File([picture], 'image', { type: 'image/png' }));
+  form.append('avatar', new Blob([picture], { type: 'image/png' }), 'image');
   form.append('name', input.name ?? '');
   form.append('year_of_birth', input.year_of_birth ?? '');
   form.append('phone', input.phone ?? '');

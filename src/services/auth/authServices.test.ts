@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { envelope, stubFetch } from '../testing/stubFetch';
+import type { User } from '../user/types';
+import { checkFollow, updateUserAvatar } from './authServices';
+
+const UPDATED = { id: 1, username: 'member01', name: 'An' } as User;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('updateUserAvatar', () => {
+  it('sends the avatar form in order, the picture as "image" of type image/png', async () => {
+    const forms: FormData[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: Request) => {
+        forms.push(await input.formData());
+        return Response.json({ status: 200, message: '', data: UPDATED });
+      }),
+    );
+    await updateUserAvatar({
+      avatar: { path: 'blob:local', file: new Blob(['png-bytes']) },
+      name: 'An',
+      year_of_birth: '15/08/1995',
+      phone: null,
+    });
+    const [form] = forms;
+    expect([...form.keys()]).toEqual(['avatar', 'name', 'year_of_birth', 'phone', 'story']);
+    const picture = form.get('avatar') as File;
+    expect([picture.name, picture.type, picture.size]).toEqual(['image', 'image/png', 9]);
+    expect(form.get('phone')).toBe('');
+  });
+});
+
+describe('checkFollow', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['', false],
+    [false, false],
+    [undefined, false],
+  ])('reads isFollow %j as %j', async (isFollow, following) => {
+    const server = stubFetch(() => envelope({ isFollow }));
+    expect(await checkFollow(101)).toBe(following);
+    expect(new URL(server.seen[0].url).search).toBe('?casterId=101');
+  });
+
+  it('fails on a reply without data', async () => {
+    stubFetch(() => envelope(null));
+    await expect(checkFollow(101)).rejects.toMatchObject({ message: 'Có lỗi xảy ra' });
+  });
+});

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { QueryClient } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storage } from '@/native/storage';
+import { ApiError, failureMessage, request, requestData, withId } from './client';
+import { ENDPOINTS } from './endpoints';
+import { liveUrl, prefixUrl } from './settings';
+import { STORAGE_KEYS } from './storageKeys';
+import { endSession } from './user/session';
+import { stubFetch, type Reply } from './testing/stubFetch';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  storage.clearAll();
+});
+
+async function outcome(reply: Reply) {
+  stubFetch(() => reply);
+  try {
+    return { body: await request('GET', ENDPOINTS.HOME_DATA) };
+  } catch (error) {
+    return { error: error as ApiError };
+  }
+}
+
+describe('the reply envelope', () => {
+  it.each([
+    ['status 200', { body: { status: 200, message: '', data: { a: 1 } } }, 'body'],
+    ['a non-200 status with an empty message', { body: { status: 500, message: '' } }, 'body'],
+    ['a body that is no envelope', { body: [1, 2] }, 'body'],
+    ['status "200" as text without a message', { body: { status: '200', message: '' } }, 'body'],
+  ] as const)('hands the body on for %s', async (_name, reply) => {
+    expect(await outcome(reply)).toEqual({ body: reply.body });
+  });
+
+  it.each([
+    ['400 with a message at HTTP 200', 200, 400, 'Mã captcha không chính xác'],
+    ['400 with a message at HTTP 400', 400, 400, 'Mã captcha không chính xác'],
+    ['status "200" as text with a message', 200, '200', ' Lỗi  '],
+  ])('fails with the server message, verbatim, for %s', async (_name, http, status, message) => {
+    const { error } = await outcome({ status: http, body: { status, message, data: null } });
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'refused', message });
+    expect(failureMessage(error)).toBe(message);
+  });
+
+  it.each([
+    ['an HTML 502 body', { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' }, 'parse'],
+    ['HTTP 500 without an envelope', { status: 500, body: { error: 'boom' } }, 'http'],
+    ['HTTP 500 whose envelope has no message', { status: 500, body: { status: 500 } }, 'http'],
+    ['a lost connection', new TypeError('Failed to fetch'), 'network'],
+  ] as const)('fails with the client own failure for %s', async (_name, reply, kind) => {
+    const { error } = await outcome(reply);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error?.kind).toBe(kind);
+    expect(failureMessage(error)).toBe('Có lỗi xảy ra');
+  });
+
+  it('hands on the data of an envelope, and nothing for an empty refusal', async () => {
+    stubFetch(() => ({ body: { status: 200, message: '', data: [7] } }));
+    expect(await requestData('GET', ENDPOINTS.GET_CONFIG)).toEqual([7]);
+    stubFetch(() => ({ body: { status: 500, message: '' } }));
+    expect(await requestData('GET', ENDPOINTS.GET_CONFIG)).toBeUndefined();
+  });
+});
+
+describe('request headers and addresses', () => {
+  let server: ReturnType<typeof stubFetch>;
+  beforeEach(() => {
+    server = stubFetch(() => ({ body: { status: 200, message: '', data: null } }));
+  });
+
+  it('sends no Authorization without a stored token, and always asks for JSON', async () => {
+    await request('GET', ENDPOINTS.CAPTCHA);
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, '');
+    await request('POST', ENDPOINTS.ME);
+    for (const seen of server.seen) {
+      expect(seen.headers.get('Authorization')).toBeNull();
+      expect(seen.headers.get('Accept')).toBe('application/json');
+    }
+  });
+
+  it('carries the stored token to the captcha and to the live server', async () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    await request('GET', ENDPOINTS.CAPTCHA);
+    await request('GET', ENDPOINTS.GET_COUNT_USER_IN_ROOM, {
+      baseUrl: liveUrl,
+      searchParams: { roomId: 7 },
+    });
+    const [captcha, count] = server.seen;
+    expect(captcha.url).toBe(`${prefixUrl}captcha/api`);
+    expect(count.url).toBe(`${liveUrl}countUsersByRoomId?roomId=7`);
+    expect(server.seen.map((r) => r.headers.get('Authorization'))).toEqual([
+      'Bearer tok-1',
+      'Bearer tok-1',
+    ]);
+  });
+
+  it('drops the token from the very next request after a sign-out', async () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-2');
+    await request('GET', ENDPOINTS.HOME_DATA);
+    endSession(new QueryClient());
+    await request('GET', ENDPOINTS.HOME_DATA);
+    expect(server.seen.map((r) => r.headers.get('Authorization'))).toEqual(['Bearer tok-2', null]);
+  });
+
+  it('sends an empty POST, a JSON body and a multipart form each with its own content type', async () => {
+    await request('POST', ENDPOINTS.ME);
+    await request('POST', ENDPOINTS.LOGIN, { json: { username: 'a' } });
+    const form = new FormData();
+    form.append('name', 'An');
+    await request('POST', ENDPOINTS.UPDATE_USER_INFO, { form });
+    const [empty, json, multipart] = server.seen;
+    expect(empty.body).toBe('');
+    expect(json.headers.get('Content-Type')).toBe('application/json');
+    expect(JSON.parse(json.body)).toEqual({ username: 'a' });
+    expect(multipart.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('encodes query values and the id of a path', async () => {
+    await request('GET', ENDPOINTS.GET_ALL_BLOG_BY_CATEGORY, {
+      searchParams: { slug: 'bóng đá&x', page: 2, type: undefined },
+    });
+    await request('POST', withId(ENDPOINTS.LIKE_BLOG_COMMENT, '1/2'));
+    expect(server.seen[0].url).toBe(
+      `${prefixUrl}api/getAllBlogByCategory?slug=b%C3%B3ng+%C4%91%C3%A1%26x&page=2`,
+    );
+    expect(server.seen[1].url).toBe(`${prefixUrl}api/blog/1%2F2/like`);
+  });
+});

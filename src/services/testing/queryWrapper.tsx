@@ -1,0 +1,13 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+/** A fresh cache, like the app's (no options), with retries off so that failures show at once. */
+export function createTestClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
+
+export function wrapperFor(client: QueryClient) {
+  return function QueryWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
