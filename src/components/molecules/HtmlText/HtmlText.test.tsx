@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HtmlText } from './HtmlText';
+import { parseHtml } from './parseHtml';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('parseHtml', () => {
+  it('keeps bold, links and line breaks, and decodes entities', () => {
+    expect(
+      parseHtml(
+        '<p>Chào <b>bạn</b> &amp; <a href="https://a.test/?a=1&amp;b=2">xem</a></p><p>Hai</p>',
+      ),
+    ).toEqual([
+      { kind: 'text', text: 'Chào ' },
+      { kind: 'span', style: 'bold', children: [{ kind: 'text', text: 'bạn' }] },
+      { kind: 'text', text: ' & ' },
+      {
+        kind: 'span',
+        style: 'link',
+        href: 'https://a.test/?a=1&b=2',
+        children: [{ kind: 'text', text: 'xem' }],
+      },
+      { kind: 'break' },
+      { kind: 'text', text: 'Hai' },
+    ]);
+  });
+
+  it('drops scripts, styles and unknown elements, keeping only their readable text', () => {
+    expect(
+      parseHtml(
+        '<script>alert(1)</script><style>p{}</style><span onclick="x()">ok</span><img src=x onerror=alert(1)>',
+      ),
+    ).toEqual([{ kind: 'text', text: 'ok' }]);
+  });
+});
+
+describe('HtmlText', () => {
+  it('draws hostile markup as native text only, and opens web links alone', () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const { container } = render(
+      <HtmlText
+        html={
+          '<img src=x onerror="alert(1)"><a href="javascript:alert(2)">bấm</a> <a href="https://tavlo.test/">trang chủ</a>'
+        }
+      />,
+    );
+    expect(container.querySelector('img, script, a[href^="javascript"], [onerror]')).toBeNull();
+    fireEvent.click(screen.getByText('bấm'));
+    fireEvent.click(screen.getByText('trang chủ'));
+    expect(open.mock.calls).toEqual([['https://tavlo.test/']]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { LinkText } from './LinkText';
+export { splitWebAddresses, type TextPiece } from './splitWebAddresses';

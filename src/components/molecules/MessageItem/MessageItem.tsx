@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AppText } from '@/components/atoms';
+import { LinkText, splitWebAddresses } from '@/components/molecules/LinkText';
+import type { ChatMessage } from '@/services/live';
+import { getImageUri } from '@/services/utils';
+import { config } from '@/theme';
+import { badgeOf, isStickerLine, stickerPathOf, type Badge } from './chatLine';
+import tagAdmin from './images/tag_admin.png';
+import tagBlv from './images/tag_blv.png';
+
+const TAG_PICTURES = { blv: { uri: tagBlv }, admin: { uri: tagAdmin } };
+
+function renderBadge(badge: Badge) {
+  if (!badge) return null;
+  const source =
+    typeof badge === 'string' ? TAG_PICTURES[badge] : { uri: getImageUri(badge.levelPath) };
+  return <Image testID="chat-badge" source={source} style={styles.badge} resizeMode="contain" />;
+}
+
+function renderText(message: string) {
+  return splitWebAddresses(message).map((piece, index) =>
+    piece.isLink ? (
+      <LinkText key={index} link={piece.text} />
+    ) : (
+      <Text key={index}>{piece.text}</Text>
+    ),
+  );
+}
+
+/**
+ * One chat line: badge, sender and either the text with its web addresses as links or a sticker.
+ * Whatever a line holds is drawn as plain text or as one of the app's own sticker pictures.
+ */
+export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessage }) {
+  const message = data.message ?? '';
+  const isSticker = isStickerLine(message);
+  const stickerPath = isSticker ? stickerPathOf(message) : undefined;
+  const name = `${data.username}:\u00A0`;
+
+  return (
+    <View style={styles.row} testID="chat-line">
+      {renderBadge(badgeOf(data))}
+      <View style={styles.content}>
+        {isSticker ? (
+          <View style={styles.stickerRow}>
+            <AppText type="secondary" size={13} color={config.colors.orange60}>
+              {name}
+            </AppText>
+            {stickerPath ? (
+              <Image
+                testID="chat-sticker"
+                source={{ uri: getImageUri(stickerPath) }}
+                style={styles.sticker}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+        ) : (
+          <AppText
+            type="secondary"
+            size={13}
+            color={data.isAdmin ? config.colors.orange60 : config.colors.white}
+          >
+            <AppText type="secondary" size={13} color={config.colors.orange60}>
+              {name}
+            </AppText>
+            {renderText(message)}
+          </AppText>
+        )}
+        {data.image ? (
+          <Image
+            testID="chat-gift-image"
+            source={{ uri: data.image }}
+            style={styles.giftImage}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  badge: { width: 35, height: 20, marginTop: 1 },
+  content: { flex: 1, marginLeft: 8 },
+  stickerRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  sticker: { width: 60, height: 60 },
+  giftImage: { width: 150, height: 150 },
+});

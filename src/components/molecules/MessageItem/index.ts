@@ -1,0 +1,2 @@
+export { MessageItem } from './MessageItem';
+export { badgeOf, isStickerLine, STICKER_PATHS, stickerPathOf } from './chatLine';
