@@ -6,5 +6,4 @@ export { ButtonScrollToTop } from './molecules/ButtonScrollToTop';
 export { LinearBackground } from './molecules/LinearBackground';
 export { Logo } from './molecules/Logo';
 export { MoneyIcon } from './molecules/MoneyIcon';
-export { LiveItem } from './molecules/LiveItem';
 export { MessageItem } from './molecules/MessageItem';
