@@ -1,0 +1,318 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef, useEffect, useImperativeHandle, useState } from 'react';
+import { AppState, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { clearRecordedFullScreenCalls, getRecordedFullScreenCalls } from '@/native/fullScreen';
+import { clearRecordedLocks, getRecordedLocks } from '@/native/orientation';
+import { getSystemVolume, setSystemVolume, type VideoProps } from '@/native/video';
+import { VideoV2, type VideoV2Handle, type VideoV2Props } from './VideoV2';
+
+// One record per video view the player mounted, oldest first.
+interface FakeView {
+  props: VideoProps;
+  mounted: boolean;
+  pause: Mock<() => void>;
+  resume: Mock<() => void>;
+}
+const views: FakeView[] = [];
+let focused = true;
+
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@react-navigation/native')>()),
+  useIsFocused: () => focused,
+}));
+
+vi.mock('@/native/video', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/native/video')>();
+  function FakeVideo(props: VideoProps) {
+    const view = useFakeView(props);
+    useImperativeHandle(props.ref, () => ({ pause: view.pause, resume: view.resume }));
+    return <View testID="video-view" onPointerDown={props.onTouchStart} />;
+  }
+  return { ...original, Video: FakeVideo };
+});
+
+function useFakeView(props: VideoProps): FakeView {
+  // One record per mount: a new key gives a new record.
+  const [view] = useState(() => {
+    const created: FakeView = {
+      props,
+      mounted: false,
+      pause: vi.fn<() => void>(),
+      resume: vi.fn<() => void>(),
+    };
+    views.push(created);
+    return created;
+  });
+  view.props = props;
+  useEffect(() => {
+    view.mounted = true;
+    return () => {
+      view.mounted = false;
+    };
+  }, [view]);
+  return view;
+}
+
+const ROOM = { pull: 'http://media.test/streams/demo', streamName: 'demo', time: '1700000000' };
+
+function renderPlayer(props: Partial<VideoV2Props> = {}) {
+  const ref = createRef<VideoV2Handle>();
+  const onFullScreenStateChange = vi.fn();
+  const utils = render(
+    <GestureHandlerRootView>
+      <VideoV2
+        {...ROOM}
+        streamCdn=""
+        ref={ref}
+        onFullScreenStateChange={onFullScreenStateChange}
+        {...props}
+      />
+    </GestureHandlerRootView>,
+  );
+  return { ...utils, ref, onFullScreenStateChange };
+}
+
+const liveViews = () => views.filter((view) => view.mounted);
+const currentView = () => {
+  const live = liveViews();
+  expect(live).toHaveLength(1);
+  return live[0];
+};
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const controls = () => screen.queryByTestId('video-controls');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  views.length = 0;
+  focused = true;
+  clearRecordedFullScreenCalls();
+  clearRecordedLocks();
+  setSystemVolume(1);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('VideoV2 start and controls timer', () => {
+  it('starts on HD, windowed, reloads once and lowers the controls 5 to 6 seconds later', () => {
+    const { onFullScreenStateChange } = renderPlayer();
+    expect(currentView().props.source).toBe(`${ROOM.pull}/hd.m3u8`);
+    expect(currentView().props.paused).toBe(false);
+    expect(within(screen.getByTestId('video-quality-button')).getByText('HD')).toBeTruthy();
+    expect(getRecordedFullScreenCalls()).toEqual(['offFullScreen']);
+    expect(getRecordedLocks()).toEqual(['portrait']);
+    expect(onFullScreenStateChange.mock.calls).toEqual([[false]]);
+
+    advance(5000);
+    expect(controls()).not.toBeNull();
+    advance(1000);
+    expect(controls()).toBeNull();
+  });
+
+  it('raises the controls on a touch of the picture and drops them on a tap of the centre', () => {
+    renderPlayer();
+    advance(6000);
+    expect(controls()).toBeNull();
+    fireEvent.pointerDown(screen.getByTestId('video-view'));
+    expect(controls()).not.toBeNull();
+    press('video-controls-centre');
+    expect(controls()).toBeNull();
+  });
+
+  it('keeps the layer up while paused; resuming after the timer ran takes it down at once', () => {
+    renderPlayer();
+    press('video-center-pause');
+    expect(currentView().pause).toHaveBeenCalledTimes(1);
+    expect(currentView().props.paused).toBe(true);
+    advance(60_000);
+    expect(screen.getByTestId('video-center-play')).toBeTruthy();
+
+    press('video-center-play');
+    expect(currentView().resume).toHaveBeenCalledTimes(1);
+    expect(controls()).toBeNull();
+  });
+
+  it('leaves an early resume to the timer: play and pause do not count as interactions', () => {
+    renderPlayer();
+    advance(3000);
+    press('video-play-pause');
+    press('video-play-pause');
+    expect(controls()).not.toBeNull();
+    advance(3000);
+    expect(controls()).toBeNull();
+  });
+
+  it('keeps the controls up while the volume slider moves every 3 seconds', () => {
+    renderPlayer();
+    const slider = screen.getByTestId('video-volume-slider');
+    for (let i = 0; i < 4; i += 1) {
+      advance(3000);
+      fireEvent.keyDown(slider, { key: i % 2 ? 'ArrowLeft' : 'ArrowRight' });
+      expect(controls()).not.toBeNull();
+    }
+    advance(6000);
+    expect(controls()).toBeNull();
+  });
+});
+
+describe('VideoV2 volume', () => {
+  it('starts at the system volume, sets it when moved and follows outside changes', async () => {
+    renderPlayer();
+    const slider = screen.getByTestId('video-volume-slider');
+    await act(async () => {});
+    expect(slider).toHaveAttribute('aria-valuenow', '100');
+    fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+    expect(await getSystemVolume()).toBe(0.9);
+    act(() => setSystemVolume(0.25));
+    expect(slider).toHaveAttribute('aria-valuenow', '25');
+  });
+});
+
+describe('VideoV2 reload', () => {
+  it('replaces the video view on each reload, plays again and raises the controls', () => {
+    renderPlayer();
+    const before = views.length;
+    press('video-play-pause');
+    expect(currentView().props.paused).toBe(true);
+    const paused = currentView();
+
+    advance(1);
+    press('video-reload');
+    expect(paused.mounted).toBe(false);
+    expect(views).toHaveLength(before + 1);
+    expect(currentView().props).toMatchObject({ source: `${ROOM.pull}/hd.m3u8`, paused: false });
+    expect(controls()).not.toBeNull();
+  });
+
+  it('reloads when the app returns to the foreground', () => {
+    const listeners: ((state: string) => void)[] = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: vi.fn() };
+    });
+    renderPlayer();
+    const first = currentView();
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(first.mounted).toBe(true);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(first.mounted).toBe(false);
+    expect(liveViews()).toHaveLength(1);
+  });
+
+  it('pauses the picture while the screen is not focused and reloads on return', () => {
+    const { rerender } = renderPlayer();
+    press('video-play-pause');
+    focused = false;
+    // A fresh element each time, or React skips the render.
+    const player = () => (
+      <GestureHandlerRootView>
+        <VideoV2 {...ROOM} />
+      </GestureHandlerRootView>
+    );
+    rerender(player());
+    const away = currentView();
+    expect(away.props.paused).toBe(true);
+
+    focused = true;
+    rerender(player());
+    expect(away.mounted).toBe(false);
+    expect(currentView().props.paused).toBe(false);
+  });
+
+  it('shows the play button when the platform blocks autoplay', () => {
+    renderPlayer();
+    act(() => currentView().props.onPlaybackBlocked?.());
+    advance(10_000);
+    expect(screen.getByTestId('video-center-play')).toBeTruthy();
+  });
+});
+
+describe('VideoV2 quality menu', () => {
+  it('lists UD, HD, SD, LD and switches the address without a new video view', () => {
+    renderPlayer();
+    const view = currentView();
+    press('video-quality-button');
+    const menu = screen.getByTestId('video-quality-menu');
+    expect(
+      within(menu)
+        .getAllByText(/^(UD|HD|SD|LD)$/)
+        .map((entry) => entry.textContent),
+    ).toEqual(['UD', 'HD', 'SD', 'LD']);
+    // The menu holds the layer up on its own.
+    advance(10_000);
+    expect(controls()).not.toBeNull();
+
+    press('video-quality-SD');
+    expect(screen.queryByTestId('video-quality-menu')).toBeNull();
+    expect(currentView()).toBe(view);
+    expect(view.props.source).toBe(`${ROOM.pull}/sd.m3u8`);
+    fireEvent.pointerDown(screen.getByTestId('video-view'));
+    expect(within(screen.getByTestId('video-quality-button')).getByText('SD')).toBeTruthy();
+  });
+
+  it('closes on a tap outside the entries and keeps the quality', () => {
+    renderPlayer();
+    press('video-quality-button');
+    press('video-quality-backdrop');
+    expect(screen.queryByTestId('video-quality-menu')).toBeNull();
+    expect(currentView().props.source).toBe(`${ROOM.pull}/hd.m3u8`);
+  });
+
+  it('plays nothing for a room without a stream', () => {
+    renderPlayer({ pull: '' });
+    expect(currentView().props.source).toBe('');
+  });
+});
+
+describe('VideoV2 full screen', () => {
+  it('moves the player to the overlay, turns to landscape, opens the chat and comes back', () => {
+    const { ref, onFullScreenStateChange } = renderPlayer({
+      commentSnap: <Text>chat panel</Text>,
+    });
+    press('video-expand');
+
+    const box = screen.getByTestId('video-box');
+    const layer = screen.getByTestId('video-fullscreen');
+    expect(within(box).queryByTestId('video-player')).toBeNull();
+    expect(within(layer).getByTestId('video-player')).toBeTruthy();
+    expect(getRecordedFullScreenCalls()).toEqual(['offFullScreen', 'onFullScreen']);
+    expect(getRecordedLocks()).toEqual(['portrait', 'landscape']);
+    expect(onFullScreenStateChange.mock.calls).toEqual([[false], [true]]);
+    expect(screen.getByText('chat panel')).toBeTruthy();
+    expect(screen.getByText('Ẩn Chat')).toBeTruthy();
+
+    press('video-chat-backdrop');
+    expect(screen.queryByText('chat panel')).toBeNull();
+    expect(screen.getByText('Hiện Chat')).toBeTruthy();
+
+    act(() => ref.current?.handlePressExpand());
+    expect(screen.queryByTestId('video-fullscreen')).toBeNull();
+    expect(within(box).getByTestId('video-player')).toBeTruthy();
+    expect(onFullScreenStateChange.mock.calls).toEqual([[false], [true], [false]]);
+    expect(getRecordedLocks()).toEqual(['portrait', 'landscape', 'portrait']);
+  });
+
+  it('shows the centre button only in full screen when asked to hide it', () => {
+    renderPlayer({ hideControlCenter: true });
+    expect(screen.queryByTestId('video-center-pause')).toBeNull();
+    press('video-expand');
+    expect(screen.getByTestId('video-center-pause')).toBeTruthy();
+  });
+
+  it('restores the windowed system state when it goes, without telling the host', () => {
+    const { unmount, onFullScreenStateChange } = renderPlayer();
+    press('video-expand');
+    unmount();
+    expect(getRecordedFullScreenCalls()).toEqual([
+      'offFullScreen',
+      'onFullScreen',
+      'offFullScreen',
+    ]);
+    expect(getRecordedLocks().at(-1)).toBe('portrait');
+    expect(onFullScreenStateChange.mock.calls).toEqual([[false], [true]]);
+  });
+});

@@ -1,0 +1,192 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { type ResizeMode, Video, type VideoHandle } from '@/native/video';
+import { createPull, type StreamQuality } from '@/services/utils';
+import { config } from '@/theme';
+import { DEFAULT_QUALITY } from './constants';
+import { FullScreenChat } from './FullScreenChat';
+import { FullScreenLayer } from './FullScreenLayer';
+import { useControlsVisibility } from './useControlsVisibility';
+import { useFullScreenMode } from './useFullScreenMode';
+import { useSystemVolume } from './useSystemVolume';
+import { VideoControls } from './VideoControls';
+import { VideoQualitySelector } from './VideoQualitySelector';
+
+export interface VideoV2Handle {
+  /** Enters or leaves full screen. */
+  handlePressExpand: () => void;
+}
+
+export interface VideoV2Props {
+  pull?: string | null;
+  streamName?: string | null;
+  time?: string | number | null;
+  /** The app-config value of "stream_cdn". */
+  streamCdn?: string | null;
+  /** Shows the centre button and spinner only in full screen. */
+  hideControlCenter?: boolean;
+  onFullScreenStateChange?: (fullScreen: boolean) => void;
+  /** The chat shown beside the picture in full screen. */
+  commentSnap?: ReactNode | false;
+  ref?: Ref<VideoV2Handle>;
+}
+
+/** The live stream player: a 16:9 box with its own controls, quality menu and full screen. */
+export function VideoV2({
+  pull,
+  streamName,
+  time,
+  streamCdn,
+  hideControlCenter = false,
+  onFullScreenStateChange,
+  commentSnap,
+  ref,
+}: VideoV2Props) {
+  const isFocused = useIsFocused();
+  const video = useRef<VideoHandle>(null);
+  const [reloadStamp, setReloadStamp] = useState(() => Date.now());
+  const { controlsShown, showControls, hideControls, markInteraction } = useControlsVisibility();
+  const [paused, setPaused] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [chatShown, setChatShown] = useState(false);
+  const [quality, setQuality] = useState<StreamQuality>(DEFAULT_QUALITY);
+  const [qualityMenuOpen, setQualityMenuOpen] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [volume, changeVolume] = useSystemVolume();
+  const [resizeMode, setResizeMode] = useState<ResizeMode>('contain');
+
+  const source = useMemo(
+    () => createPull({ pull, quality, streamCdn, streamName, time }),
+    [pull, quality, streamCdn, streamName, time],
+  );
+
+  const handleRefresh = useCallback(() => {
+    // Always a new value, so even two reloads within one millisecond give a fresh video view.
+    setReloadStamp((previous) => Math.max(Date.now(), previous + 1));
+    setPaused(false);
+    showControls();
+    markInteraction();
+  }, [showControls, markInteraction]);
+
+  const handlePressExpand = useCallback(() => setFullScreen((current) => !current), []);
+  useImperativeHandle(ref, () => ({ handlePressExpand }), [handlePressExpand]);
+
+  useFullScreenMode(fullScreen, (state) => {
+    onFullScreenStateChange?.(state);
+    setChatShown(true);
+  });
+
+  useEffect(() => {
+    if (isFocused) handleRefresh();
+  }, [isFocused, handleRefresh]);
+
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous !== 'active') handleRefresh();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [handleRefresh]);
+
+  const handlePlay = () => {
+    setPaused(false);
+    video.current?.resume();
+  };
+
+  const handlePause = () => {
+    setPaused(true);
+    video.current?.pause();
+  };
+
+  const handleTogglePlayPause = () => (paused ? handlePlay() : handlePause());
+
+  const handleVolumeChange = (level: number) => {
+    changeVolume(level);
+    markInteraction();
+  };
+
+  const handleQualityChange = (next: StreamQuality) => {
+    setQuality(next);
+    setQualityMenuOpen(false);
+  };
+
+  const controlsUp = controlsShown || paused || qualityMenuOpen;
+
+  const renderPlayer = () => (
+    <View style={styles.player} testID="video-player">
+      <Video
+        key={reloadStamp}
+        ref={video}
+        source={source}
+        paused={paused || !isFocused}
+        resizeMode={resizeMode}
+        playInBackground
+        onLoadStart={() => setLoading(true)}
+        onLoad={() => setLoading(false)}
+        onTouchStart={showControls}
+        onPlaybackBlocked={() => setPaused(true)}
+        style={StyleSheet.absoluteFill}
+        testID="video-view"
+      />
+      {controlsUp && (
+        <VideoControls
+          paused={paused}
+          loading={loading}
+          showCentre={!hideControlCenter || fullScreen}
+          quality={quality}
+          qualityMenuOpen={qualityMenuOpen}
+          fullScreen={fullScreen}
+          volume={volume}
+          onHide={hideControls}
+          onTogglePlayPause={handleTogglePlayPause}
+          onRefresh={handleRefresh}
+          onVolumeChange={handleVolumeChange}
+          onOpenQualityMenu={() => setQualityMenuOpen(true)}
+          onPressExpand={handlePressExpand}
+        />
+      )}
+      <VideoQualitySelector
+        selected={quality}
+        visible={qualityMenuOpen}
+        onClose={() => setQualityMenuOpen(false)}
+        onChange={handleQualityChange}
+      />
+      {fullScreen && commentSnap ? (
+        <FullScreenChat
+          content={commentSnap}
+          shown={chatShown}
+          onToggle={() => setChatShown((shown) => !shown)}
+          onDismiss={() => setChatShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.box} testID="video-box">
+      {fullScreen ? (
+        <FullScreenLayer onRequestClose={handlePressExpand} setResizeMode={setResizeMode}>
+          {renderPlayer()}
+        </FullScreenLayer>
+      ) : (
+        renderPlayer()
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: config.colors.black },
+  player: { flex: 1, overflow: 'hidden' },
+});

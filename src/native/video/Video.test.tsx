@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSystemVolume } from './systemVolume';
+import { Video } from './Video.web';
+
+const players = vi.hoisted(() => [] as FakeHls[]);
+
+interface FakeHls {
+  source?: string;
+  media?: HTMLMediaElement;
+  destroyed: boolean;
+}
+
+vi.mock('hls.js', () => ({
+  default: class {
+    static isSupported = () => true;
+    record: FakeHls = { destroyed: false };
+    constructor() {
+      players.push(this.record);
+    }
+    loadSource(source: string) {
+      this.record.source = source;
+    }
+    attachMedia(media: HTMLMediaElement) {
+      this.record.media = media;
+    }
+    destroy() {
+      this.record.destroyed = true;
+    }
+  },
+}));
+
+const play = vi.fn<() => Promise<void>>();
+const pause = vi.fn();
+
+beforeEach(() => {
+  players.length = 0;
+  play.mockReset().mockResolvedValue(undefined);
+  pause.mockReset();
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(pause);
+  setSystemVolume(1);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// Lets the lazy hls.js import and the promises after it settle.
+const settle = () => act(async () => {});
+const element = () => screen.getByTestId('video-element') as HTMLVideoElement;
+
+function renderVideo(props: Partial<Parameters<typeof Video>[0]> = {}) {
+  const ui = (extra: Partial<Parameters<typeof Video>[0]> = {}) => (
+    <Video
+      source="http://m/a/hd.m3u8"
+      paused={false}
+      resizeMode="contain"
+      testID="video"
+      {...props}
+      {...extra}
+    />
+  );
+  const result = render(ui());
+  return {
+    ...result,
+    rerenderWith: (extra: Partial<Parameters<typeof Video>[0]>) => result.rerender(ui(extra)),
+  };
+}
+
+describe('web video view', () => {
+  it('plays each source in its own hls.js instance and destroys the one before', async () => {
+    const { rerenderWith, unmount } = renderVideo();
+    await settle();
+    expect(players).toHaveLength(1);
+    expect(players[0]).toMatchObject({
+      source: 'http://m/a/hd.m3u8',
+      media: element(),
+      destroyed: false,
+    });
+
+    rerenderWith({ source: 'http://m/a/sd.m3u8' });
+    await settle();
+    expect(players.map((player) => [player.source, player.destroyed])).toEqual([
+      ['http://m/a/hd.m3u8', true],
+      ['http://m/a/sd.m3u8', false],
+    ]);
+
+    unmount();
+    expect(players[1].destroyed).toBe(true);
+  });
+
+  it('never starts a player for a view that went before hls.js arrived, nor for no source', async () => {
+    const { unmount } = renderVideo();
+    unmount();
+    renderVideo({ source: '' });
+    await settle();
+    expect(players).toHaveLength(0);
+  });
+
+  it.each([
+    ['NotAllowedError', 1],
+    ['AbortError', 0],
+  ])('a play() refused with %s reports blocked playback %i time(s)', async (name, times) => {
+    const onPlaybackBlocked = vi.fn();
+    play.mockRejectedValue(new DOMException('refused', name));
+    renderVideo({ onPlaybackBlocked });
+    await settle();
+    fireEvent.canPlay(element());
+    await settle();
+    expect(onPlaybackBlocked).toHaveBeenCalledTimes(times);
+  });
+
+  it('waits while paused, and plays at the system volume', async () => {
+    const { rerenderWith } = renderVideo({ paused: true });
+    await settle();
+    fireEvent.canPlay(element());
+    expect(play).not.toHaveBeenCalled();
+    expect(pause).toHaveBeenCalled();
+
+    rerenderWith({ paused: false });
+    fireEvent.canPlay(element());
+    expect(play).toHaveBeenCalledTimes(1);
+
+    expect(element().volume).toBe(1);
+    act(() => setSystemVolume(0.4));
+    expect(element().volume).toBe(0.4);
+  });
+
+  it('reports a touch on the picture and fits it by the resize mode', () => {
+    const onTouchStart = vi.fn();
+    renderVideo({ onTouchStart, resizeMode: 'cover' });
+    fireEvent.pointerDown(element());
+    expect(onTouchStart).toHaveBeenCalledTimes(1);
+    expect(element().style.objectFit).toBe('cover');
+  });
+});

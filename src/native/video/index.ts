@@ -1,0 +1,3 @@
+export { Video } from './Video.web';
+export type { ResizeMode, VideoHandle, VideoProps } from './types';
+export { addSystemVolumeListener, getSystemVolume, setSystemVolume } from './systemVolume';
