@@ -6,5 +6,7 @@ export { ButtonScrollToTop } from './molecules/ButtonScrollToTop';
 export { LinearBackground } from './molecules/LinearBackground';
 export { Logo } from './molecules/Logo';
 export { MoneyIcon } from './molecules/MoneyIcon';
+export { VideoV2, VideoQualitySelector } from './molecules/VideoV2';
+export type { VideoV2Handle, VideoV2Props } from './molecules/VideoV2';
 export { LiveItem } from './molecules/LiveItem';
 export { MessageItem } from './molecules/MessageItem';
