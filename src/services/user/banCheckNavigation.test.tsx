@@ -1,0 +1,119 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { showMessage } from 'react-native-flash-message';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationNavigator, navigationRef } from '@/navigation';
+import { storage } from '@/native/storage';
+import { ThemeProvider } from '@/theme';
+import { QUERY_KEYS } from '../queryKeys';
+import { STORAGE_KEYS } from '../storageKeys';
+import { createTestClient } from '../testing/queryWrapper';
+import { envelope, stubFetch } from '../testing/stubFetch';
+import type { User } from './types';
+
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+
+const MEMBER = { id: 1, username: 'member01', name: 'An', type: 1, banned: 0 } as User;
+
+let banned = 0;
+
+function renderApp(client: QueryClient) {
+  render(
+    <QueryClientProvider client={client}>
+      <ThemeProvider storage={storage}>
+        <ApplicationNavigator />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+}
+
+/** Counts the fetches of the ban check's own cache entry (the current user shares its address). */
+function countBanChecks(client: QueryClient) {
+  const counter = { fetches: 0 };
+  client.getQueryCache().subscribe((event) => {
+    if (
+      event.type === 'updated' &&
+      event.action.type === 'fetch' &&
+      event.query.queryKey[0] === QUERY_KEYS.userBanned
+    ) {
+      counter.fetches += 1;
+    }
+  });
+  return counter;
+}
+
+async function switchTo(
+  name: 'STACK_NEWS' | 'STACK_SCHEDULE' | 'STACK_EVENTS',
+  client: QueryClient,
+) {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(`tab-${name}`));
+  });
+  await waitFor(() => expect(client.isFetching({ queryKey: [QUERY_KEYS.userBanned] })).toBe(0));
+}
+
+beforeEach(() => {
+  banned = 0;
+  vi.mocked(showMessage).mockClear();
+  storage.set(STORAGE_KEYS.PASSED_ONBOARDING, true);
+  stubFetch(({ url }) =>
+    url.endsWith('api/auth/me') ? envelope({ ...MEMBER, banned }) : envelope([]),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  storage.clearAll();
+});
+
+describe('the ban check on navigation', () => {
+  it('fetches once per change of screen while a token is stored', async () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    const client = createTestClient();
+    const counter = countBanChecks(client);
+    renderApp(client);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() =>
+      expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
+    );
+    const atStart = counter.fetches;
+
+    await switchTo('STACK_NEWS', client);
+    await switchTo('STACK_SCHEDULE', client);
+    await switchTo('STACK_EVENTS', client);
+
+    expect(counter.fetches - atStart).toBe(3);
+  });
+
+  it('fetches nothing without a token', async () => {
+    const client = createTestClient();
+    const counter = countBanChecks(client);
+    renderApp(client);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await switchTo('STACK_NEWS', client);
+    await switchTo('STACK_SCHEDULE', client);
+    expect(counter.fetches).toBe(0);
+  });
+
+  it('signs a banned account out and opens the Account tab at the login screen', async () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    storage.set(STORAGE_KEYS.USER, JSON.stringify(MEMBER));
+    const client = createTestClient();
+    renderApp(client);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() =>
+      expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
+    );
+
+    banned = 1;
+    await switchTo('STACK_NEWS', client);
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'));
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Tài khoản của bạn đã bị khoá!',
+      type: 'danger',
+    });
+    expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
+    expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
+  });
+});
