@@ -8,7 +8,7 @@ const base = Number(process.env.E2E_PORT_BASE ?? 5280);
 const ports = portsFrom(base);
 const outDir = resolve(`.e2e/dist-${base}`);
 
-Object.assign(process.env, appSettingsFor(ports));
+Object.assign(process.env, appSettingsFor(ports), { TAVLO_TEST_HOOKS: '1' });
 await build({
   configFile: resolve('vite.config.mts'),
   logLevel: 'warn',

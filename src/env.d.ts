@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly TAVLO_ABOUT_IMAGE_URL?: string;
   readonly TAVLO_EVENTS_IMAGE_URL?: string;
   readonly TAVLO_CDN_AUTH_KEY?: string;
+  /** "1" in end-to-end builds: exposes the test hooks of src/app/testHooks.ts. */
+  readonly TAVLO_TEST_HOOKS?: string;
 }
 
 interface ImportMeta {

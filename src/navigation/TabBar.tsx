@@ -8,10 +8,10 @@ import {
   type LucideIcon,
 } from 'lucide-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/atoms';
 import { useKeyboardVisible } from '@/native/keyboard';
 import { useTheme } from '@/theme';
-import { navigate } from './navigate';
 import type { BottomTabParamList } from './routes';
 
 interface TabItem {
@@ -29,13 +29,17 @@ export const TAB_ITEMS: Record<keyof BottomTabParamList, TabItem> = {
   STACK_ACCOUNT: { label: 'Cá Nhân', Icon: UserRound, fillWhenActive: true },
 };
 
-export function TabBar({ state }: BottomTabBarProps) {
+export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useTheme();
   const keyboardVisible = useKeyboardVisible();
+  const { bottom } = useSafeAreaInsets();
   if (keyboardVisible) return null;
 
   return (
-    <View style={[styles.bar, { backgroundColor: colors.primary }]} testID="tab-bar">
+    <View
+      style={[styles.bar, { backgroundColor: colors.primary, paddingBottom: 8 + bottom }]}
+      testID="tab-bar"
+    >
       {state.routes.map((route, index) => {
         const name = route.name as keyof BottomTabParamList;
         const { label, Icon, fillWhenActive } = TAB_ITEMS[name];
@@ -48,7 +52,14 @@ export function TabBar({ state }: BottomTabBarProps) {
             aria-selected={active}
             testID={`tab-${name}`}
             style={styles.item}
-            onPress={() => navigate(name)}
+            onPress={() => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+            }}
           >
             <View style={styles.iconBox}>
               <Icon
@@ -68,7 +79,7 @@ export function TabBar({ state }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 28, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 12 },

@@ -1,8 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_PARENTS, type AppParamList, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -10,28 +6,30 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 /** False until the navigation container reports that it is ready; then true for good. */
 export const isReadyRef = { current: false };
 
-type NestedParams = { screen: string; params?: object; pop: true };
+// `initial: false` keeps a stack's first screen below the one opened when the stack is created by
+// this very navigation (the Register screen opened before the Account tab was ever shown).
+type NestedParams = { screen: string; params?: object; pop: true; initial: false };
 
 /**
- * The action that brings `name` to the front from anywhere. A route below the bottom tabs is reached
- * through its parents, each of which comes to the front and closes the screens above it; a route of
- * the root stack opens above whatever is shown.
+ * The action that brings `name` to the front from anywhere. Since React Navigation 7 a name is only
+ * looked up in the focused navigator and its parents, so a route below the bottom tabs is reached
+ * through its parents, each of which comes to the front and closes the screens above it (`pop`).
+ * A route of the root stack opens above whatever is shown; when it is the one shown, it takes the
+ * new parameters instead (a live room switching to another room).
  */
 export function buildNavigateAction(name: RouteName, params?: object) {
   let target: string = name;
   let targetParams: object | NestedParams | undefined = params;
   let parent = ROUTE_PARENTS[name];
   if (!parent) {
-    return name === 'STACK_BOTTOM_TAB'
-      ? CommonActions.navigate({ name, params, pop: true })
-      : StackActions.push(name, params);
+    return CommonActions.navigate(name, params, { pop: name === 'STACK_BOTTOM_TAB' });
   }
   while (parent) {
-    targetParams = { screen: target, params: targetParams, pop: true };
+    targetParams = { screen: target, params: targetParams, pop: true, initial: false };
     target = parent;
     parent = ROUTE_PARENTS[parent];
   }
-  return CommonActions.navigate({ name: target, params: targetParams, pop: true });
+  return CommonActions.navigate(target, targetParams, { pop: true });
 }
 
 /** Moves the app to a route from anywhere; dropped (not queued) while the navigator is not ready. */

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const Startup = createPlaceholderScreen('Startup');
+export { Startup } from './Startup';

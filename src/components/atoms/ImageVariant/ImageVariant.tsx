@@ -3,10 +3,10 @@ import { useTheme } from '@/theme';
 
 export type ImageVariantProps = ImageProps & {
   // One further source per theme variant: `sourceDark` for "dark".
-  [variantSource: `source${Capitalize<string>}`]: ImageSourcePropType | undefined;
+  [variantSource: `source${string}`]: ImageSourcePropType | undefined;
 };
 
-function variantSourceName(variant: string): `source${Capitalize<string>}` {
+function variantSourceName(variant: string): `source${string}` {
   return `source${variant.charAt(0).toUpperCase()}${variant.slice(1)}`;
 }
 
