@@ -24,12 +24,12 @@ async function outcome(reply: Reply) {
 }
 
 describe('the reply envelope', () => {
-  it.each([
-    ['status 200', { body: { status: 200, message: '', data: { a: 1 } } }, 'body'],
-    ['a non-200 status with an empty message', { body: { status: 500, message: '' } }, 'body'],
-    ['a body that is no envelope', { body: [1, 2] }, 'body'],
-    ['status "200" as text without a message', { body: { status: '200', message: '' } }, 'body'],
-  ] as const)('hands the body on for %s', async (_name, reply) => {
+  it.each<[string, { body: unknown }]>([
+    ['status 200', { body: { status: 200, message: '', data: { a: 1 } } }],
+    ['a non-200 status with an empty message', { body: { status: 500, message: '' } }],
+    ['a body that is no envelope', { body: [1, 2] }],
+    ['status "200" as text without a message', { body: { status: '200', message: '' } }],
+  ])('hands the body on for %s', async (_name, reply) => {
     expect(await outcome(reply)).toEqual({ body: reply.body });
   });
 
@@ -44,12 +44,12 @@ describe('the reply envelope', () => {
     expect(failureMessage(error)).toBe(message);
   });
 
-  it.each([
+  it.each<[string, Reply, string]>([
     ['an HTML 502 body', { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' }, 'parse'],
     ['HTTP 500 without an envelope', { status: 500, body: { error: 'boom' } }, 'http'],
     ['HTTP 500 whose envelope has no message', { status: 500, body: { status: 500 } }, 'http'],
     ['a lost connection', new TypeError('Failed to fetch'), 'network'],
-  ] as const)('fails with the client own failure for %s', async (_name, reply, kind) => {
+  ])('fails with the client own failure for %s', async (_name, reply, kind) => {
     const { error } = await outcome(reply);
     expect(error).toBeInstanceOf(ApiError);
     expect(error?.kind).toBe(kind);

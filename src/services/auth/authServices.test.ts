@@ -12,11 +12,13 @@ afterEach(() => {
 
 describe('updateUserAvatar', () => {
   it('sends the avatar form in order, the picture as "image" of type image/png', async () => {
-    const forms: FormData[] = [];
+    // The form as the server reads it back from the request.
+    type ReadForm = { keys(): IterableIterator<string>; get(name: string): unknown };
+    const forms: ReadForm[] = [];
     vi.stubGlobal(
       'fetch',
       vi.fn(async (input: Request) => {
-        forms.push(await input.formData());
+        forms.push((await input.formData()) as unknown as ReadForm);
         return Response.json({ status: 200, message: '', data: UPDATED });
       }),
     );
