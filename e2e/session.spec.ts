@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/signIn';
+import { openApp, standIn } from './support/standIn';
+
+const BANNED = 'Tài khoản của bạn đã bị khoá!';
+
+function currentRoute(page: Page) {
+  return page.evaluate(() => window.__tavloTest?.currentRoute()?.name);
+}
+
+function storedToken(page: Page) {
+  return page.evaluate(() => localStorage.getItem('tavlo:ACCESS_TOKEN'));
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('requests from the app carry the token of a signed-in member', async ({ page, request }) => {
+  const { token } = await signIn(page, request, 'member01');
+  const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
+  await openApp(page);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const sent = await standIn(request).requests(since);
+      return sent.filter((r) => r.path === '/api/auth/me').map((r) => r.authorization);
+    })
+    .toContain(`Bearer ${token}`);
+  // REST calls only: pictures under the API base are loaded by image views, which send no headers.
+  const fromApp = (await standIn(request).requests(since)).filter((r) =>
+    r.path.startsWith('/api/'),
+  );
+  expect(fromApp.length).toBeGreaterThan(0);
+  for (const sent of fromApp) expect(sent.authorization).toBe(`Bearer ${token}`);
+
+  await page.getByTestId('tab-STACK_ACCOUNT').click();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_ACCOUNT_MAIN');
+});
+
+test('a member banned while signed in is signed out on the next change of screen', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'member01');
+  await openApp(page);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await standIn(request).ban('member01');
+
+  await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
+
+  await expect(page.getByText(BANNED)).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+  expect(await storedToken(page)).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('tavlo:USER'))).toBeNull();
+
+  // From now on the app asks as a guest: no bearer, and no ban check on a change of screen.
+  const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
+  await page.getByTestId('tab-bar').getByText('Lịch Trình', { exact: true }).click();
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.getByTestId('tab-bar').getByText('Sự Kiện', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('STACK_EVENTS');
+  const after = await standIn(request).requests(since);
+  expect(after.filter((r) => r.path === '/api/auth/me')).toEqual([]);
+  expect(after.filter((r) => r.authorization !== null)).toEqual([]);
+});
+
+test('the seeded banned account is turned away at once', async ({ page, request }) => {
+  await signIn(page, request, 'banned01');
+  await openApp(page);
+  await expect(page.getByText(BANNED)).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+  expect(await storedToken(page)).toBeNull();
+});
