@@ -109,6 +109,28 @@ test('a route below another tab comes to the front from anywhere', async ({ page
   await expect(tabLabel(page, 'Cá Nhân')).toHaveCSS('color', ACTIVE);
 });
 
+test('a live room opened from a live room takes the new room; Back returns past both', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
+  for (const roomId of [1, 2]) {
+    await page.evaluate(
+      (id) => window.__tavloTest?.navigate('SCREEN_LIVE_DETAIL', { roomId: id }),
+      roomId,
+    );
+    await expect
+      .poll(() => page.evaluate(() => window.__tavloTest?.currentRoute()?.params))
+      .toEqual({ roomId });
+  }
+  await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_ACCOUNT_WALLET'));
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_ACCOUNT_WALLET');
+  await page.evaluate(() => window.__tavloTest?.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LIVE_DETAIL');
+  await page.evaluate(() => window.__tavloTest?.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
+});
+
 test('navigate before the navigator is ready does nothing, now or later', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -26,6 +26,7 @@ test('first start shows the onboarding, sets the flag at once and taps through t
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('startup-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__tavloTest?.canGoBack())).toBe(false);
 
   // A second start goes straight to the tabs.
   await page.reload();

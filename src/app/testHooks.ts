@@ -1,9 +1,13 @@
-import { navigate, navigationRef } from '@/navigation/navigate';
+import { goBack, navigate, navigationRef } from '@/navigation/navigate';
 
 export interface TestHooks {
   navigate: typeof navigate;
+  goBack: typeof goBack;
   /** The name of the innermost route shown, once the navigator is ready. */
   currentRouteName: () => string | undefined;
+  /** The innermost route shown, once the navigator is ready. */
+  currentRoute: () => { name: string; params?: object } | undefined;
+  canGoBack: () => boolean;
 }
 
 declare global {
@@ -20,7 +24,12 @@ export function exposeTestHooks() {
   if (import.meta.env.TAVLO_TEST_HOOKS !== '1') return;
   window.__tavloTest = {
     navigate,
-    currentRouteName: () =>
-      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+    goBack,
+    currentRouteName: () => window.__tavloTest?.currentRoute()?.name,
+    currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route && { name: route.name, params: route.params };
+    },
+    canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
   };
 }
