@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useBrowserBack } from '@/native/backHandler';
 import { ApplicationNavigator } from '@/navigation';
 import { storage } from '@/native/storage';
 import { ThemeProvider } from '@/theme';
@@ -11,6 +12,7 @@ import { useStartupSteps } from './useStartupSteps';
 
 export function App() {
   useStartupSteps();
+  useBrowserBack();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

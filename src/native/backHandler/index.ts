@@ -5,7 +5,7 @@ import { installBrowserBack } from './browserBack';
 
 export { addBackListener, pressBack, setBackFallback, type BackListener } from './backStack';
 export { installBrowserBack } from './browserBack';
-export { useBackHandler } from './useBackHandler';
+export { useBackHandler, useCloseOnBack } from './useBackHandler';
 
 function goBackInNavigator(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

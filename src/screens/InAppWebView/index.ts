@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const InAppWebView = createPlaceholderScreen('Web');
+export { InAppWebView } from './InAppWebView';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const PaymentGateway = createPlaceholderScreen('Thanh toán');
+export { PaymentGateway } from './PaymentGateway';

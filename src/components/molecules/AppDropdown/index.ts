@@ -1,0 +1,1 @@
+export { AppDropdown, type AppDropdownProps } from './AppDropdown';

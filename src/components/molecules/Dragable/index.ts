@@ -1,0 +1,2 @@
+export { clampDragPosition, type DragBounds, type DragPoint } from './clampDragPosition';
+export { Dragable, type DragableProps } from './Dragable';

@@ -1,0 +1,1 @@
+export { useFlashMessage, type FlashMessageRecord, type FlashMessageType } from './useFlashMessage';

@@ -1,0 +1,1 @@
+export { LazyView, type LazyViewProps } from './LazyView';

@@ -1,0 +1,1 @@
+export { SHOULD_LOGIN_MESSAGE, useShouldLogin } from './useShouldLogin';

@@ -1,0 +1,123 @@
+import { X } from 'lucide-react-native';
+import { isValidElement, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/atoms';
+import { AppButton } from '@/components/atoms/AppButton';
+import { useCloseOnBack } from '@/native/backHandler';
+import { config } from '@/theme';
+
+export interface PopupProps {
+  visible: boolean;
+  /** Asked for by the back button, a tap outside the card, the close icon and the cancel button. */
+  onClose: () => void;
+  onOk?: () => void;
+  okText?: string;
+  cancelText?: string;
+  disabledOk?: boolean;
+  disabledCancel?: boolean;
+  content?: ReactNode;
+  hideCloseIcon?: boolean;
+  /** How much the screen behind is dimmed, from 0 to 1. */
+  backdropOpacity?: number;
+}
+
+function renderContent(content: ReactNode) {
+  if (content === undefined || content === null || content === '' || content === false) {
+    return null;
+  }
+  if (isValidElement(content)) return content;
+  return (
+    <AppText size={16} color={config.colors.white} align="center">
+      {content}
+    </AppText>
+  );
+}
+
+/** The app's one dialog. It never hides itself: the caller clears `visible`. */
+export function Popup({
+  visible,
+  onClose,
+  onOk,
+  okText,
+  cancelText,
+  disabledOk,
+  disabledCancel,
+  content,
+  hideCloseIcon = false,
+  backdropOpacity = 0,
+}: PopupProps) {
+  useCloseOnBack(onClose, visible);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
+        <Pressable
+          testID="popup-backdrop"
+          accessibilityLabel="Đóng"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` },
+          ]}
+          onPress={onClose}
+        />
+        <View style={styles.card} testID="popup">
+          <View style={styles.content}>
+            {renderContent(content)}
+            {hideCloseIcon ? null : (
+              <Pressable
+                testID="popup-close"
+                accessibilityRole="button"
+                accessibilityLabel="Đóng"
+                hitSlop={8}
+                style={styles.close}
+                onPress={onClose}
+              >
+                <X color={config.colors.white} size={20} />
+              </Pressable>
+            )}
+          </View>
+          {cancelText || okText ? (
+            <View style={styles.buttons}>
+              {cancelText ? (
+                <AppButton
+                  type="tertiary-outlined"
+                  bordered
+                  title={cancelText}
+                  disabled={disabledCancel}
+                  onPress={onClose}
+                  wrapperStyle={styles.button}
+                />
+              ) : null}
+              {okText ? (
+                <AppButton
+                  type="tertiary"
+                  title={okText}
+                  disabled={disabledOk}
+                  onPress={onOk}
+                  wrapperStyle={styles.button}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          <View style={styles.bottomSpace} />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#000000',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+  },
+  content: { paddingTop: 36, paddingBottom: 20, paddingHorizontal: 12, minHeight: 44 },
+  close: { position: 'absolute', top: 12, right: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: { flex: 1 },
+  bottomSpace: { height: 12 },
+});

@@ -1,0 +1,1 @@
+export { SelectDateDropdown, type SelectDateDropdownProps } from './SelectDateDropdown';

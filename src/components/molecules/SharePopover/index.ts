@@ -1,0 +1,2 @@
+export { SharePopover } from './SharePopover';
+export { articleLink, telegramShareUrl } from './shareLinks';

@@ -1,0 +1,18 @@
+import { webUrl } from '@/services/settings';
+
+const TELEGRAM_SHARE = 'https://t.me/share/url';
+const DEFAULT_SHARE_TEXT = 'ZavidOD';
+
+/** The public web address of a news or event article. */
+export function articleLink(slug: string): string {
+  return `${webUrl}blog/${encodeURIComponent(slug)}`;
+}
+
+/**
+ * Telegram's share address. Both values are encoded, so a title holding "&", "#" or "?" stays
+ * the text and cannot cut the link short or add parameters of its own.
+ */
+export function telegramShareUrl(link: string, text: string): string {
+  const query = new URLSearchParams({ url: link, text: text || DEFAULT_SHARE_TEXT });
+  return `${TELEGRAM_SHARE}?${query.toString().replace(/\+/g, '%20')}`;
+}

@@ -1,0 +1,1 @@
+export { TOP_BAR_HEIGHT, TopBar } from './TopBar';

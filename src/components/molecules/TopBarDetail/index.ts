@@ -1,0 +1,1 @@
+export { TopBarDetail } from './TopBarDetail';

@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { FilterChip } from './FilterChip';
+import type { TypeFilterKey, TypeFilterOption } from './types';
+
+interface BarProps {
+  filters?: readonly TypeFilterOption[];
+  onSelected?: (key: TypeFilterKey) => void;
+  displayTrail?: boolean;
+  /** The number shown in each chip's bubble, by chip key. */
+  dataTrail?: Partial<Record<TypeFilterKey, number | string>>;
+}
+
+export interface TopTypeFilterProps extends BarProps {
+  selected: TypeFilterKey;
+}
+
+export interface TopTypeFilterMultipleProps extends BarProps {
+  selected?: readonly TypeFilterKey[];
+}
+
+/** Chosen when `selected` is exactly the chip's key or its second key: 1 never equals "1". */
+export function isChipChosen(option: TypeFilterOption, selected: TypeFilterKey): boolean {
+  return (
+    option.index === selected ||
+    (option.alsoIndexBy !== undefined && option.alsoIndexBy === selected)
+  );
+}
+
+function ChipRow({
+  chips,
+  isChosen,
+  onSelected,
+  displayTrail,
+  dataTrail,
+}: BarProps & { chips: readonly TypeFilterOption[]; isChosen: (o: TypeFilterOption) => boolean }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="type-filter"
+    >
+      {chips.map((option) => (
+        <FilterChip
+          key={`${typeof option.index}:${option.index}`}
+          option={option}
+          chosen={isChosen(option)}
+          onSelected={onSelected}
+          displayTrail={displayTrail}
+          count={dataTrail?.[option.index]}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The category chips; the screen owns the choice and passes it back as `selected`. */
+export function TopTypeFilter({ filters = [], selected, ...rest }: TopTypeFilterProps) {
+  return (
+    <ChipRow
+      {...rest}
+      chips={filters.filter((option) => !option.hidden)}
+      isChosen={(option) => isChipChosen(option, selected)}
+    />
+  );
+}
+
+/** Several chosen chips at once; hidden chips are drawn too and second keys are ignored. */
+export function TopTypeFilterMultiple({
+  filters = [],
+  selected = [],
+  ...rest
+}: TopTypeFilterMultipleProps) {
+  return (
+    <ChipRow {...rest} chips={filters} isChosen={(option) => selected.includes(option.index)} />
+  );
+}
+
+const styles = StyleSheet.create({ row: { padding: 12, gap: 22 } });

@@ -1,0 +1,9 @@
+export { HotBadge } from './HotBadge';
+export {
+  isChipChosen,
+  TopTypeFilter,
+  TopTypeFilterMultiple,
+  type TopTypeFilterMultipleProps,
+  type TopTypeFilterProps,
+} from './TopTypeFilter';
+export type { TypeFilterIcon, TypeFilterKey, TypeFilterOption } from './types';
