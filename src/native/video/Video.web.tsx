@@ -89,7 +89,14 @@ export function Video({
   };
 
   return (
-    <View style={style} testID={testID} onPointerDown={onTouchStart}>
+    <View
+      style={style}
+      testID={testID}
+      onPointerDown={onTouchStart}
+      // The controls come up under the finger; without this the browser's click that follows a
+      // tap would land on them.
+      onTouchEnd={(event) => event.preventDefault()}
+    >
       <video
         ref={element}
         data-testid={testID ? `${testID}-element` : undefined}

@@ -1,3 +1,4 @@
 export { Video } from './Video.web';
 export type { ResizeMode, VideoHandle, VideoProps } from './types';
 export { addSystemVolumeListener, getSystemVolume, setSystemVolume } from './systemVolume';
+export { PinchArea } from './PinchArea.web';

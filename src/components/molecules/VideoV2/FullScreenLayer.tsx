@@ -1,7 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import type { ResizeMode } from '@/native/video';
+import { Animated, Modal, StyleSheet } from 'react-native';
+import { PinchArea, type ResizeMode } from '@/native/video';
 import { config } from '@/theme';
 import { usePinchZoom } from './usePinchZoom';
 
@@ -13,7 +12,7 @@ interface FullScreenLayerProps {
 
 /** The player in full screen: a black layer above every screen, zoomed by a pinch. */
 export function FullScreenLayer({ children, onRequestClose, setResizeMode }: FullScreenLayerProps) {
-  const { zoom, gesture } = usePinchZoom(setResizeMode);
+  const { zoom, handlePinchUpdate, handlePinchEnd } = usePinchZoom(setResizeMode);
   return (
     <Modal
       visible
@@ -23,16 +22,19 @@ export function FullScreenLayer({ children, onRequestClose, setResizeMode }: Ful
       supportedOrientations={['landscape', 'portrait']}
       onRequestClose={onRequestClose}
     >
-      <View style={styles.screen} testID="video-fullscreen">
-        <GestureDetector gesture={gesture}>
-          <Animated.View
-            style={[styles.screen, { transform: [{ scale: zoom }] }]}
-            testID="video-fullscreen-zoom"
-          >
-            {children}
-          </Animated.View>
-        </GestureDetector>
-      </View>
+      <PinchArea
+        style={styles.screen}
+        onPinchUpdate={handlePinchUpdate}
+        onPinchEnd={handlePinchEnd}
+        testID="video-fullscreen"
+      >
+        <Animated.View
+          style={[styles.screen, { transform: [{ scale: zoom }] }]}
+          testID="video-fullscreen-zoom"
+        >
+          {children}
+        </Animated.View>
+      </PinchArea>
     </Modal>
   );
 }

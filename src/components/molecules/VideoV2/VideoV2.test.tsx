@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef, useEffect, useImperativeHandle, useState } from 'react';
 import { AppState, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { clearRecordedFullScreenCalls, getRecordedFullScreenCalls } from '@/native/fullScreen';
 import { clearRecordedLocks, getRecordedLocks } from '@/native/orientation';
@@ -61,15 +60,13 @@ function renderPlayer(props: Partial<VideoV2Props> = {}) {
   const ref = createRef<VideoV2Handle>();
   const onFullScreenStateChange = vi.fn();
   const utils = render(
-    <GestureHandlerRootView>
-      <VideoV2
-        {...ROOM}
-        streamCdn=""
-        ref={ref}
-        onFullScreenStateChange={onFullScreenStateChange}
-        {...props}
-      />
-    </GestureHandlerRootView>,
+    <VideoV2
+      {...ROOM}
+      streamCdn=""
+      ref={ref}
+      onFullScreenStateChange={onFullScreenStateChange}
+      {...props}
+    />,
   );
   return { ...utils, ref, onFullScreenStateChange };
 }
@@ -208,11 +205,7 @@ describe('VideoV2 reload', () => {
     press('video-play-pause');
     focused = false;
     // A fresh element each time, or React skips the render.
-    const player = () => (
-      <GestureHandlerRootView>
-        <VideoV2 {...ROOM} />
-      </GestureHandlerRootView>
-    );
+    const player = () => <VideoV2 {...ROOM} />;
     rerender(player());
     const away = currentView();
     expect(away.props.paused).toBe(true);
