@@ -1,3 +1,2 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const LiveDetail = createPlaceholderScreen('Live');
+export { LiveDetail } from './LiveDetail';
+export { LiveDetailContent } from './LiveDetailContent';

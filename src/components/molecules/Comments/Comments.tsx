@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useShouldLogin } from '@/components/molecules/LoginGate';
+import { ModalSticker } from '@/components/molecules/ModalSticker';
+import { useKeyboardVisible } from '@/native/keyboard';
+import type { ChatMessage } from '@/services/live';
+import { config } from '@/theme';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatList } from './ChatList';
+import { EmojiKeyboardPlace, GiftAnimationPlace, GiftSheetPlace, type SvgaData } from './places';
+import { isSticker, type EmojiEntry } from './stickers';
+import { SystemNotice } from './SystemNotice';
+
+export interface CommentsProps {
+  messages: ChatMessage[];
+  isLoggedIn: boolean;
+  onSendMessage: (text: string) => void;
+  onSendSticker: (path: string) => void;
+  roomId: number | string;
+  svgaData: SvgaData;
+  /** A background in place of the panel's own. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+/** The live room's chat: the system notice, the lines and the input bar with its sheets. */
+export function Comments({
+  messages,
+  isLoggedIn,
+  onSendMessage,
+  onSendSticker,
+  roomId,
+  svgaData,
+  wrapperStyle,
+}: CommentsProps) {
+  const keyboardVisible = useKeyboardVisible();
+  const { handleIfLoggedIn, handleNavigateToLogin, MemoShouldLogin } = useShouldLogin();
+  const [text, setText] = useState('');
+  const [isEmojiOpen, setEmojiOpen] = useState(false);
+  const [isGiftOpen, setGiftOpen] = useState(false);
+  const [isStickerOpen, setStickerOpen] = useState(false);
+
+  const handleSend = () =>
+    handleIfLoggedIn(() => {
+      // The room decides whether the line goes out; the input is cleared either way.
+      onSendMessage(text);
+      setText('');
+      Keyboard.dismiss();
+      setEmojiOpen(false);
+    });
+
+  const handlePickEmoji = ({ emoji }: EmojiEntry) => {
+    if (isSticker(emoji)) onSendSticker(emoji);
+    else setText((current) => current + emoji);
+  };
+
+  const openWithoutKeyboard = (open: (value: boolean) => void) => () =>
+    handleIfLoggedIn(() => {
+      Keyboard.dismiss();
+      open(true);
+    });
+
+  const handleCloseSheet = (close: (value: boolean) => void) => () => {
+    Keyboard.dismiss();
+    close(false);
+  };
+
+  return (
+    <View style={[styles.panel, wrapperStyle]} testID="chat-panel">
+      <View style={styles.body}>
+        {keyboardVisible ? null : <SystemNotice />}
+        <ChatList messages={messages} keyboardVisible={keyboardVisible} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <GiftAnimationPlace svga={svgaData.svga} triggerTime={svgaData.triggerTime} />
+        </View>
+      </View>
+      <ChatInputBar
+        isLoggedIn={isLoggedIn}
+        text={text}
+        onChangeText={setText}
+        onPressSticker={openWithoutKeyboard(setStickerOpen)}
+        onPressEmoji={openWithoutKeyboard(setEmojiOpen)}
+        onPressLogin={handleNavigateToLogin}
+        onPressSend={handleSend}
+        onPressGift={openWithoutKeyboard(setGiftOpen)}
+      />
+      <EmojiKeyboardPlace
+        visible={isEmojiOpen}
+        onClose={handleCloseSheet(setEmojiOpen)}
+        onSelect={handlePickEmoji}
+      />
+      <GiftSheetPlace
+        visible={isGiftOpen}
+        roomId={roomId}
+        onClose={handleCloseSheet(setGiftOpen)}
+      />
+      <ModalSticker
+        visible={isStickerOpen}
+        onClose={() => setStickerOpen(false)}
+        onSelect={onSendSticker}
+      />
+      {MemoShouldLogin}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: config.colors.maastrichtBlue },
+  body: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { ModalSticker, type ModalStickerProps } from './ModalSticker';

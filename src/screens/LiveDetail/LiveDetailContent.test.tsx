@@ -1,0 +1,363 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from '@/native/backHandler';
+import { createMemoryStorage } from '@/native/storage';
+import { navigate } from '@/navigation/navigate';
+import { checkFollow, followCaster, unfollowCaster } from '@/services/auth';
+import type { FakeSocket } from '@/services/live/fakeSocket';
+import { socket as appSocket } from '@/services/live/socket';
+import type { LiveRoomDetail } from '@/services/live';
+import type { User } from '@/services/user';
+import { ThemeProvider } from '@/theme';
+import { LiveDetailContent } from './LiveDetailContent';
+import { playerCalls } from './testing/PlayerStub';
+
+const session = vi.hoisted(() => ({
+  user: null as User | null,
+  signOut: vi.fn(),
+  goBack: vi.fn(),
+}));
+
+vi.mock('@/services/live/socket', async () => {
+  const { FakeSocket } = await import('@/services/live/fakeSocket');
+  return { socket: new FakeSocket(), handshakeAuth: () => ({}) };
+});
+vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
+vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
+vi.mock('@/services/config', () => ({ useAppConfig: () => [] }));
+vi.mock('@/services/user', () => ({
+  useUser: () => ({ user: session.user, isLoggedIn: Boolean(session.user) }),
+}));
+vi.mock('@/services/auth', () => ({
+  checkFollow: vi.fn(async () => false),
+  followCaster: vi.fn(async () => null),
+  unfollowCaster: vi.fn(async () => null),
+  useSignOut: () => session.signOut,
+}));
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ goBack: session.goBack, canGoBack: () => true }),
+}));
+
+const socket = appSocket as unknown as FakeSocket;
+
+const member: User = {
+  id: 1,
+  username: 'member01',
+  name: 'Nguyễn Văn An',
+  avatar: '/images/avatars/member.png',
+  money: 0,
+  coin: 0,
+  level: 3,
+  type: 1,
+  tag_room: 'Fan cứng',
+  banned_chat: 0,
+};
+
+const room: LiveRoomDetail = {
+  id: 12,
+  caster_id: 101,
+  caster: { name: 'BLV Quang Huy' },
+  getSchedule: { title: 'Hà Nội FC vs Công An HN' },
+  fake_ccu: 100,
+  status: 3,
+  pull: 'http://media.test/streams/demo',
+  streamName: 'demo',
+  time: '1',
+};
+
+const ROOM_EVENTS = [
+  'count_ccu',
+  'push_join_room',
+  'chat_old',
+  'chat_new',
+  'give_gift_new',
+  'logout',
+  'startLuckMoney',
+];
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ThemeProvider storage={createMemoryStorage()}>{children}</ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+let openedAt = 0;
+
+/** Moves the clock to `ms` after the room opened. */
+function at(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(openedAt + ms - Date.now());
+  });
+}
+
+function openRoom(data: Partial<LiveRoomDetail> = {}, roomId: number | string = 12) {
+  openedAt = Date.now();
+  const view = render(<LiveDetailContent data={{ ...room, ...data }} roomId={roomId} />, {
+    wrapper: Providers,
+  });
+  at(20);
+  act(() => socket.acceptConnection());
+  return view;
+}
+
+const receive = (event: string, ...args: unknown[]) => act(() => socket.receive(event, ...args));
+
+function sendText(text: string) {
+  fireEvent.change(screen.getByTestId('chat-input'), { target: { value: text } });
+  fireEvent.click(screen.getByText('Gửi'));
+}
+
+function sendSticker(index: number) {
+  fireEvent.click(screen.getByLabelText('Sticker'));
+  fireEvent.click(screen.getByTestId(`sticker-${index}`));
+}
+
+const warned = () =>
+  vi
+    .mocked(showMessage)
+    .mock.calls.filter(([message]) => message.message === 'Vui lòng gửi 3 giây 1 lần!').length;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  session.user = member;
+  socket.sent.length = 0;
+  socket.off();
+  socket.connected = false;
+  playerCalls.expand = 0;
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('sending lines and stickers', () => {
+  it('allows one send per 3000 ms, counted from the opening, shared by text and stickers', () => {
+    openRoom();
+    sendText('sớm quá');
+    expect(warned()).toBe(1);
+
+    at(3000);
+    sendText('vẫn sớm');
+    expect(warned()).toBe(2);
+
+    at(3001);
+    sendText('Vào!');
+    expect(socket.sentOf('chat')).toEqual([
+      [{ roomId: '12', msg: 'Vào!', username: 'Nguyễn Văn An', level: 3, tagRoom: 'Fan cứng' }],
+    ]);
+
+    at(4001);
+    sendSticker(2);
+    expect(warned()).toBe(3);
+    expect(socket.sentOf('chat')).toHaveLength(1);
+
+    at(6002);
+    sendSticker(2);
+    expect(socket.sentOf('chat')[1]).toEqual([
+      expect.objectContaining({ roomId: '12', msg: '<img src=" /images/sticker-live-2.webp "/>' }),
+    ]);
+    // Nothing is drawn until the server sends the line back.
+    expect(screen.queryAllByTestId('chat-line')).toHaveLength(0);
+
+    at(9100);
+    sendText('');
+    expect(warned()).toBe(3);
+    expect(socket.sentOf('chat')).toHaveLength(2);
+    expect(showMessage).toHaveBeenCalledTimes(3);
+  });
+
+  it('clears the input even when the room refuses the line', () => {
+    openRoom();
+    sendText('sớm quá');
+    expect(screen.getByTestId('chat-input')).toHaveValue('');
+  });
+});
+
+describe('socket events', () => {
+  it('shows the first count at once and later ones on the 2000 ms tick, ignoring 0 and counts as text', () => {
+    openRoom();
+    const shown = () => screen.getByTestId('viewer-count').textContent;
+    expect(shown()).toBe('100');
+    receive('count_ccu', { count: 5 });
+    expect(shown()).toBe('105');
+    at(400);
+    receive('count_ccu', { count: 0 });
+    at(700);
+    receive('count_ccu', { count: 7 });
+    expect(shown()).toBe('105');
+    at(2000);
+    expect(shown()).toBe('107');
+    receive('count_ccu', { count: '12' });
+    receive('count_ccu', {});
+    at(4000);
+    expect(shown()).toBe('107');
+  });
+
+  it('shows join notices one at a time in arrival order, 1100 ms each', () => {
+    openRoom();
+    const notice = () => screen.queryByTestId('join-notice')?.textContent ?? null;
+    receive('push_join_room', {});
+    expect(notice()).toBeNull();
+    receive('push_join_room', { msg: 'An vừa vào phòng' });
+    receive('push_join_room', { msg: 'Bình vừa vào phòng' });
+    receive('push_join_room', { msg: 'Chi vừa vào phòng' });
+    const start = Date.now() - openedAt;
+    expect(notice()).toBe('An vừa vào phòng');
+    at(start + 1050);
+    expect(notice()).toBe('An vừa vào phòng');
+    at(start + 1150);
+    expect(notice()).toBe('Bình vừa vào phòng');
+    at(start + 2250);
+    expect(notice()).toBe('Chi vừa vào phòng');
+    at(start + 3350);
+    expect(notice()).toBeNull();
+  });
+
+  it('appends history and new lines in order, and starts a gift animation only with one', () => {
+    openRoom();
+    receive('chat_old', [
+      { message: 'một', username: 'A', level: 1, tagRoom: '' },
+      { message: 'hai', username: 'B', level: 0, tagRoom: '' },
+    ]);
+    receive('chat_new', { msg: 'ba', username: 'C', isAdmin: 0, level: 2, tagRoom: '' });
+    receive('give_gift_new', {
+      msg: 'đã tặng 1 Hoa',
+      username: 'D',
+      image: 'https://cdn.test/hoa.png',
+      svga: '',
+    });
+    receive('chat_old', [{ message: 'một', username: 'A', level: 1, tagRoom: '' }]);
+    expect(screen.getAllByTestId('chat-line').map((line) => line.textContent)).toEqual([
+      'A:\u00A0một',
+      'B:\u00A0hai',
+      'C:\u00A0ba',
+      'D:\u00A0đã tặng 1 Hoa',
+      'A:\u00A0một',
+    ]);
+  });
+
+  it('signs the user out and opens the Account tab on "logout"', () => {
+    openRoom();
+    receive('logout');
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+  });
+
+  it('joins on every connect and, after closing and reopening, handles each event once; the root loggers stay', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const rootConnect = () => console.log('SOCKET:CONNECTED');
+    const rootDisconnect = () => console.log('SOCKET:DISCONNECTED');
+    socket.on('connect', rootConnect);
+    socket.on('disconnect', rootDisconnect);
+
+    const first = openRoom({}, '12');
+    act(() => socket.acceptConnection());
+    expect(socket.sentOf('joinRoom')).toEqual([
+      ['12', 'Nguyễn Văn An', '/images/avatars/member.png', 1, 0, 'Fan cứng'],
+      ['12', 'Nguyễn Văn An', '/images/avatars/member.png', 1, 0, 'Fan cứng'],
+    ]);
+    first.unmount();
+    expect(socket.disconnectCalls).toBeGreaterThan(0);
+    for (const event of ROOM_EVENTS) expect(socket.listenerCount(event)).toBe(0);
+    expect(socket.listenerCount('connect')).toBe(1);
+    expect(socket.listenerCount('disconnect')).toBe(1);
+
+    session.user = null;
+    socket.sent.length = 0;
+    openRoom({}, 12);
+    expect(socket.sentOf('joinRoom')).toEqual([['12', '', '', 0]]);
+    receive('chat_new', { msg: 'một lần', username: 'A', level: 0, tagRoom: '' });
+    expect(screen.getAllByTestId('chat-line')).toHaveLength(1);
+    expect(socket.listenerCount('chat_new')).toBe(1);
+    expect(socket.listenerCount('startLuckMoney')).toBe(0);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'SOCKET:CONNECTED',
+      'SOCKET:CONNECTED',
+      'SOCKET:DISCONNECTED',
+      'SOCKET:CONNECTED',
+    ]);
+  });
+});
+
+describe('the caster follow button', () => {
+  it('follows once for a double tap, sending one "follow", and unfollows without a message', async () => {
+    openRoom();
+    await act(async () => undefined);
+    expect(checkFollow).toHaveBeenCalledWith(101);
+    fireEvent.click(screen.getByText('Theo dõi'));
+    fireEvent.click(screen.getByText('Theo dõi'));
+    await act(async () => undefined);
+    expect(followCaster).toHaveBeenCalledTimes(1);
+    expect(socket.sentOf('follow')).toEqual([
+      [{ roomId: '12', caster: 'BLV Quang Huy', follower: 'Nguyễn Văn An' }],
+    ]);
+    fireEvent.click(screen.getByText('Đã Theo Dõi'));
+    await act(async () => undefined);
+    expect(unfollowCaster).toHaveBeenCalledWith(101);
+    expect(screen.getByText('Theo dõi')).toBeInTheDocument();
+    expect(socket.sentOf('follow')).toHaveLength(1);
+  });
+
+  it('sends a guest to the Account tab with a notice', () => {
+    session.user = null;
+    openRoom();
+    fireEvent.click(screen.getByText('Theo dõi'));
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Bạn cần đăng nhập để thực hiện chức năng này',
+      type: 'info',
+    });
+    expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+    expect(followCaster).not.toHaveBeenCalled();
+  });
+});
+
+describe('video area and back', () => {
+  it.each([
+    [2, 'match-ended', ['Trận đấu đã kết thúc']],
+    ['1', 'match-upcoming', ['Trận đấu sắp diễn ra', 'Vui lòng quay lại sau']],
+  ])('status %j shows a picture and its words, never the player', (status, testId, words) => {
+    openRoom({ status });
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+    for (const word of words) expect(screen.getByText(word)).toBeInTheDocument();
+    expect(screen.queryByTestId('player')).toBeNull();
+  });
+
+  it('plays a live room, and Back in full screen leaves full screen and keeps the room', () => {
+    openRoom({ status: '3' });
+    fireEvent.click(screen.getByTestId('player'));
+    act(() => {
+      pressBack();
+    });
+    expect(playerCalls.expand).toBe(1);
+    expect(session.goBack).not.toHaveBeenCalled();
+    act(() => {
+      pressBack();
+    });
+    expect(session.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a guest to sign in from the chat instead of showing the input', () => {
+    session.user = null;
+    openRoom();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    fireEvent.click(screen.getByText('Gửi'));
+    expect(
+      screen.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
+    ).toBeInTheDocument();
+  });
+});

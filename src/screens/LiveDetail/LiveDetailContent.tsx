@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Comments } from '@/components/molecules/Comments';
+import type { VideoV2Handle } from '@/components/molecules/VideoV2';
+import { SafeScreen } from '@/components/templates';
+import { useBackHandler } from '@/native/backHandler';
+import { useDeviceOrientation } from '@/native/orientation';
+import { useAppConfig } from '@/services/config';
+import type { LiveRoomDetail } from '@/services/live';
+import { useUser } from '@/services/user';
+import { getDataConfigByKey } from '@/services/utils';
+import { config } from '@/theme';
+import { useFollowCaster } from './hooks/useFollowCaster';
+import { useInteractionsDone } from './hooks/useInteractionsDone';
+import { useRoomConnection } from './hooks/useRoomConnection';
+import { useRoomFeed } from './hooks/useRoomFeed';
+import { useSendLimit } from './hooks/useSendLimit';
+import { JoinNoticeBanner } from './JoinNoticeBanner';
+import { LiveDetailLoading } from './LiveDetailLoading';
+import { LuckyMoneyPlace } from './places';
+import { RoomHeader } from './RoomHeader';
+import { RoomTabBar } from './RoomTabBar';
+import { VideoArea } from './VideoArea';
+
+export interface LiveDetailContentProps {
+  data: LiveRoomDetail;
+  /** The room id as the route gave it. */
+  roomId: number | string;
+}
+
+const SIDE_PANEL_BACKGROUND = { backgroundColor: '#0B0B0B5E' };
+
+/** The open live room: its video, chat and the socket that feeds them. */
+export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
+  const navigation = useNavigation();
+  const interactionsDone = useInteractionsDone();
+  const { user, isLoggedIn } = useUser();
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+  const streamCdn = getDataConfigByKey(useAppConfig(), 'stream_cdn');
+  const orientation = useDeviceOrientation();
+  const player = useRef<VideoV2Handle>(null);
+  const [isFullScreen, setFullScreen] = useState(false);
+
+  const feed = useRoomFeed({ withLuckyMoney: Boolean(user) });
+  useRoomConnection(roomId, userRef);
+  const { handleSendMessage, handleSendSticker } = useSendLimit(roomId, userRef);
+  const { following, handleFollowCaster } = useFollowCaster(roomId, data, userRef);
+
+  // In full screen the back press only leaves full screen; it is always consumed.
+  useBackHandler(() => {
+    if (isFullScreen) player.current?.handlePressExpand();
+    else navigation.goBack();
+    return true;
+  });
+
+  const renderComments = (sidePanel: boolean) => (
+    <Comments
+      messages={feed.messages}
+      isLoggedIn={isLoggedIn}
+      onSendMessage={handleSendMessage}
+      onSendSticker={handleSendSticker}
+      roomId={roomId}
+      svgaData={feed.svgaData}
+      wrapperStyle={sidePanel ? SIDE_PANEL_BACKGROUND : undefined}
+    />
+  );
+
+  if (!interactionsDone) return <LiveDetailLoading />;
+
+  const landscape = orientation === 'landscape';
+  const { currentNotice, opacity, translateY } = feed.notices;
+
+  return (
+    <SafeScreen backgroundColor={config.colors.richBlack}>
+      <KeyboardAvoidingView
+        style={styles.room}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="live-room"
+      >
+        <RoomHeader room={data} viewerCount={feed.shownCount + (Number(data.fake_ccu) || 0)} />
+        <VideoArea
+          room={data}
+          streamCdn={streamCdn}
+          playerRef={player}
+          onFullScreenStateChange={setFullScreen}
+          commentSnap={landscape ? renderComments(true) : false}
+        />
+        <RoomTabBar following={following} onPressFollow={handleFollowCaster} />
+        <View style={styles.tab}>{landscape ? null : renderComments(false)}</View>
+        {currentNotice ? (
+          <JoinNoticeBanner text={currentNotice} opacity={opacity} translateY={translateY} />
+        ) : null}
+        {isFullScreen ? null : (
+          <LuckyMoneyPlace
+            visible={feed.luckyMoney.visible}
+            id={feed.luckyMoney.id}
+            onClose={feed.closeLuckyMoney}
+          />
+        )}
+      </KeyboardAvoidingView>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  room: { flex: 1 },
+  tab: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import { navigate } from '@/navigation/navigate';
+import { checkFollow, followCaster, unfollowCaster } from '@/services/auth';
+import { sendFollow, type LiveRoomDetail } from '@/services/live';
+import type { User } from '@/services/user';
+
+export const FOLLOW_NEEDS_LOGIN = 'Bạn cần đăng nhập để thực hiện chức năng này';
+
+/**
+ * Whether the user follows the room's caster, and the follow button's action. A tap while the last
+ * one is still on its way is ignored, so a double tap makes one call (and one "follow" message).
+ */
+export function useFollowCaster(
+  roomId: number | string,
+  room: LiveRoomDetail,
+  userRef: RefObject<User | null | undefined>,
+) {
+  const casterId = room.caster_id;
+  const [following, setFollowing] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (!casterId) return undefined;
+    let current = true;
+    checkFollow(casterId).then(
+      (isFollowing) => {
+        if (current) setFollowing(isFollowing);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [casterId]);
+
+  const handleFollowCaster = useCallback(async () => {
+    const user = userRef.current;
+    if (!user) {
+      showMessage({ message: FOLLOW_NEEDS_LOGIN, type: 'info' });
+      navigate('STACK_ACCOUNT');
+      return;
+    }
+    if (!casterId || busy.current) return;
+    busy.current = true;
+    try {
+      if (following) {
+        await unfollowCaster(casterId);
+        setFollowing(false);
+      } else {
+        await followCaster(casterId);
+        setFollowing(true);
+        sendFollow(roomId, room, user);
+      }
+    } catch {
+      // A failed call leaves the button as it was.
+    } finally {
+      busy.current = false;
+    }
+  }, [casterId, following, roomId, room, userRef]);
+
+  return { following, handleFollowCaster };
+}
