@@ -13,6 +13,7 @@ import { AppText } from '@/components/atoms';
 import { useKeyboardVisible } from '@/native/keyboard';
 import { useTheme } from '@/theme';
 import type { BottomTabParamList } from './routes';
+import { TabIcon } from './TabIcon';
 
 interface TabItem {
   label: string;
@@ -62,10 +63,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             }}
           >
             <View style={styles.iconBox}>
-              <Icon
-                size={24}
+              <TabIcon
+                Icon={Icon}
                 color={tint}
-                fill={active && fillWhenActive ? colors.chromeYellow : 'none'}
+                cutOutColor={active && fillWhenActive ? colors.primary : undefined}
               />
             </View>
             <AppText weight={700} size={10} color={tint} style={styles.label}>
