@@ -207,6 +207,17 @@ describe('profile and password updates', () => {
     ]);
   });
 
+  it('keeps the signed-in user when an update reply brings no user back', async () => {
+    storage.set(STORAGE_KEYS.USER, JSON.stringify(USER));
+    stubFetch(() => envelope(undefined, 500, ''));
+    const { client, result } = renderWithCache(() => useUpdateUserInfo());
+    client.setQueryData([QUERY_KEYS.user], USER);
+    await act(() => result.current.mutateAsync({ name: 'X' }).catch(() => undefined));
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Có lỗi xảy ra', type: 'danger' });
+    expect(client.getQueryData([QUERY_KEYS.user])).toEqual(USER);
+    expect(JSON.parse(storage.getString(STORAGE_KEYS.USER) ?? '')).toEqual(USER);
+  });
+
   it('changes the password without storing anything, and flashes a refusal', async () => {
     stubFetch(() => envelope(null));
     const { client, result } = renderWithCache(() => useUpdatePwd());

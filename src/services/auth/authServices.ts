@@ -34,8 +34,16 @@ export async function signup(input: SignupInput): Promise<AuthResult> {
   return usableAuthResult(await requestData<unknown>('POST', ENDPOINTS.SIGNUP, { json: input }));
 }
 
-export function updateUserInfo(input: UpdateUserInfoInput) {
-  return requestData<User>('POST', ENDPOINTS.UPDATE_USER_INFO, { json: input });
+// An update reply must bring the updated user back: it replaces the signed-in record.
+function updatedUser(data: unknown): User {
+  if (!isUserRecord(data)) throw new ApiError('parse', GENERIC_FAILURE_MESSAGE);
+  return data;
+}
+
+export async function updateUserInfo(input: UpdateUserInfoInput): Promise<User> {
+  return updatedUser(
+    await requestData<unknown>('POST', ENDPOINTS.UPDATE_USER_INFO, { json: input }),
+  );
 }
 
 async function avatarFile(avatar: UpdateUserAvatarInput['avatar']): Promise<Blob> {
@@ -45,7 +53,7 @@ async function avatarFile(avatar: UpdateUserAvatarInput['avatar']): Promise<Blob
 }
 
 /** The profile with a new avatar, as a multipart form; a missing text part is sent empty. */
-export async function updateUserAvatar(input: UpdateUserAvatarInput) {
+export async function updateUserAvatar(input: UpdateUserAvatarInput): Promise<User> {
   const form = new FormData();
   const picture = await avatarFile(input.avatar);
   form.append('avatar', new Blob([picture], { type: 'image/png' }), 'image');
@@ -53,7 +61,7 @@ export async function updateUserAvatar(input: UpdateUserAvatarInput) {
   form.append('year_of_birth', input.year_of_birth ?? '');
   form.append('phone', input.phone ?? '');
   form.append('story', input.story ?? '');
-  return requestData<User>('POST', ENDPOINTS.UPDATE_USER_INFO, { form });
+  return updatedUser(await requestData<unknown>('POST', ENDPOINTS.UPDATE_USER_INFO, { form }));
 }
 
 export function updatePwd(input: UpdatePwdInput) {
