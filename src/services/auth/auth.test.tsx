@@ -218,6 +218,29 @@ describe('profile and password updates', () => {
     expect(JSON.parse(storage.getString(STORAGE_KEYS.USER) ?? '')).toEqual(USER);
   });
 
+  it('does not sign a user back in with an update that finishes after the sign-out', async () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, TOKEN);
+    let finish: (reply: Reply) => void = () => undefined;
+    const server = stubFetch(() => new Promise<Reply>((resolve) => (finish = resolve)));
+    const { client, result } = renderWithCache(() => ({
+      update: useUpdateUserInfo(),
+      signOut: useSignOut(),
+    }));
+    client.setQueryData([QUERY_KEYS.user], USER);
+    let updating: Promise<unknown> = Promise.resolve();
+    act(() => {
+      updating = result.current.update.mutateAsync({ name: 'An Nguyễn' });
+    });
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+    act(() => result.current.signOut());
+    await act(async () => {
+      finish(envelope(UPDATED));
+      await updating;
+    });
+    expect(client.getQueryData([QUERY_KEYS.user])).toBeNull();
+    expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
+  });
+
   it('changes the password without storing anything, and flashes a refusal', async () => {
     stubFetch(() => envelope(null));
     const { client, result } = renderWithCache(() => useUpdatePwd());

@@ -3,7 +3,13 @@ import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { failureMessage } from '../client';
 import { QUERY_KEYS } from '../queryKeys';
-import { endSession, startSignedInSession, USER_QUERY_KEY } from '../user/session';
+import {
+  currentSession,
+  endSession,
+  isCurrentSession,
+  startSignedInSession,
+  USER_QUERY_KEY,
+} from '../user/session';
 import { storeUser } from '../user/storedUser';
 import type { User } from '../user/types';
 import { login, signup, updatePwd, updateUserAvatar, updateUserInfo } from './authServices';
@@ -15,9 +21,12 @@ function showFailure(error: unknown) {
   showMessage({ message: failureMessage(error), type: 'danger' });
 }
 
-function keepUpdatedUser(client: QueryClient, user: User) {
-  client.setQueryData<User | null>(USER_QUERY_KEY, user);
-  storeUser(user);
+// An update that finishes after the user signed out (or in as someone else) must not sign them back.
+function keepUpdatedUser(client: QueryClient, user: User, startedIn: number | undefined) {
+  if (startedIn !== undefined && isCurrentSession(startedIn)) {
+    client.setQueryData<User | null>(USER_QUERY_KEY, user);
+    storeUser(user);
+  }
   showMessage({ message: UPDATED_MESSAGE, type: 'success' });
 }
 
@@ -50,7 +59,8 @@ export function useUpdateUserInfo() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: updateUserInfo,
-    onSuccess: (user) => keepUpdatedUser(client, user),
+    onMutate: currentSession,
+    onSuccess: (user, _input, startedIn) => keepUpdatedUser(client, user, startedIn),
     onError: showFailure,
   });
 }
@@ -59,7 +69,8 @@ export function useUpdateUserAvatar() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: updateUserAvatar,
-    onSuccess: (user) => keepUpdatedUser(client, user),
+    onMutate: currentSession,
+    onSuccess: (user, _input, startedIn) => keepUpdatedUser(client, user, startedIn),
     onError: showFailure,
   });
 }
