@@ -27,7 +27,10 @@ export function ApplicationNavigator() {
   }, []);
 
   const handleStateChange = useCallback(() => {
-    if (storage.getString(STORAGE_KEYS.ACCESS_TOKEN)) refetchBanCheck();
+    // One move can report several state changes in a row (a nested navigate updates each
+    // navigator it passes); they share the check already under way instead of starting another.
+    if (storage.getString(STORAGE_KEYS.ACCESS_TOKEN))
+      void refetchBanCheck({ cancelRefetch: false });
   }, [refetchBanCheck]);
 
   return (
