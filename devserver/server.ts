@@ -30,6 +30,14 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+/**
+ * The request's URL. Server-relative paths joined to a base that ends with "/" arrive as
+ * "//images/...", which a URL parser would read as a host; the leading slashes are collapsed first.
+ */
+function requestUrl(req: IncomingMessage): URL {
+  return new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), `http://${HOST}`);
+}
+
 function queryRecord(query: URLSearchParams): Record<string, string> {
   return Object.fromEntries(query.entries());
 }
@@ -96,7 +104,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const routeApi =
     (router: Router, server: 'api' | 'live') =>
     async (req: IncomingMessage, res: ServerResponse) => {
-      const url = new URL(req.url ?? '/', `http://${HOST}`);
+      const url = requestUrl(req);
       if (req.method === 'OPTIONS') {
         setCors(res);
         res.statusCode = 204;
@@ -137,7 +145,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     };
 
   const serveMedia = (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = requestUrl(req);
     if (req.method === 'OPTIONS') {
       setCors(res);
       res.statusCode = 204;
@@ -149,7 +157,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   };
 
   const serveApp = (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = requestUrl(req);
     if (!options.appDir) {
       res.setHeader('Content-Type', 'text/plain; charset=utf-8');
       return res.end('The app is not built: run npm run build.');
@@ -159,7 +167,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   };
 
   const serveWeb = (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = requestUrl(req);
     record('web', req, url, null);
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
     res.end('<!doctype html><meta charset="utf-8"><title>ZavidOD</title><h1>ZavidOD</h1>');

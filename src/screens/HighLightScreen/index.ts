@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const HighLightScreen = createPlaceholderScreen('Highlight');
+export { HighLightScreen } from './HighLightScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const Home = createPlaceholderScreen('Live');
+export { Home } from './Home';

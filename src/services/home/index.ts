@@ -21,7 +21,6 @@ export {
   ETypeFilterHighLight,
   HIGH_LIGHT_TYPE_FILTER,
   TYPE_FILTER,
-  type ChipIconProps,
   type TypeFilterOption,
 } from './typeFilter';
 export type * from './types';

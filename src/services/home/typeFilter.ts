@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import {
   Basketball,
   CalendarArrowUp,
@@ -6,6 +5,7 @@ import {
   Football,
   Gamepad2,
 } from 'lucide-react-native';
+import type { TypeFilterOption } from '@/components/molecules/TopTypeFilter';
 
 /** The Home chips' categories. */
 export enum ETypeFilter {
@@ -30,21 +30,7 @@ export enum ETypeFilterHighLight {
   THE_THAO_LIVE = 7,
 }
 
-export interface ChipIconProps {
-  color?: string;
-  width?: number;
-  height?: number;
-}
-
-/** One chip of a category bar. */
-export interface TypeFilterOption {
-  index: number | string;
-  title: string;
-  icon?: ComponentType<ChipIconProps>;
-  isHot?: boolean;
-  alsoIndexBy?: number | string;
-  hidden?: boolean;
-}
+export type { TypeFilterOption };
 
 // A row's position in either table equals its index; the highlight pager relies on it.
 export const TYPE_FILTER: TypeFilterOption[] = [

@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LinearBackground } from '@/components';
+import { SupportLink } from '@/components/molecules/SupportLink';
+import { TopBar } from '@/components/molecules/TopBar';
+import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
+import { SafeScreen } from '@/components/templates';
+import { usePullToRefresh } from '@/native/pullToRefresh';
+import {
+  ETypeFilter,
+  selectChipCounts,
+  selectMobileSlides,
+  selectRooms,
+  TYPE_FILTER,
+  useHomeData,
+} from '@/services/home';
+import { HomeAbout } from './sections/HomeAbout';
+import { HomeEvents, HomeNews } from './sections/HomeHotSections';
+import { LiveHome } from './sections/LiveHome';
+import { LiveTop } from './sections/LiveTop';
+import { MatchHighLight } from './sections/MatchHighLight';
+import { Minigame } from './sections/Minigame';
+
+/** The first screen of the Live tab. */
+export function Home() {
+  const [selected, setSelected] = useState<ETypeFilter>(ETypeFilter.ALL);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const scrollRef = useRef<ScrollView>(null);
+  const { data, loading, refetch } = useHomeData();
+
+  // Joins a load already under way, so the first show sends one request.
+  const reload = useCallback(() => {
+    void refetch({ cancelRefetch: false });
+  }, [refetch]);
+  useFocusEffect(reload);
+  const pull = usePullToRefresh(loading, reload);
+
+  const slides = useMemo(() => selectMobileSlides(data), [data]);
+  const rooms = useMemo(() => selectRooms(data, selected), [data, selected]);
+  const counts = useMemo(() => selectChipCounts(data), [data]);
+
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  return (
+    <SafeScreen>
+      <TopBar tapFirst={scrollToTop} />
+      <View style={styles.area} onLayout={handleLayout} testID="home-content">
+        <LinearBackground>
+          <View style={styles.chips}>
+            <TopTypeFilter
+              filters={TYPE_FILTER}
+              selected={selected}
+              onSelected={(key) => setSelected(key as ETypeFilter)}
+              displayTrail
+              dataTrail={counts}
+            />
+          </View>
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={styles.content}
+            nestedScrollEnabled
+            testID="home-scroll"
+            {...pull.scrollProps}
+          >
+            {pull.indicator}
+            <LiveTop liveItem={data?.liveTops?.[0]} />
+            <LiveHome sliders={slides} loading={loading} />
+            <MatchHighLight data={rooms} loading={loading} type={selected} />
+            <HomeNews data={data?.new_hots ?? []} loading={loading} />
+            <HomeEvents data={data?.event_hots ?? []} loading={loading} />
+            <HomeAbout />
+          </ScrollView>
+        </LinearBackground>
+        {area.width > 0 && area.height > 0 ? (
+          <>
+            <SupportLink parentWidth={area.width} parentHeight={area.height} />
+            <Minigame parentWidth={area.width} parentHeight={area.height} />
+          </>
+        ) : null}
+      </View>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  chips: { flexShrink: 0 },
+  content: { paddingBottom: 48 },
+});
