@@ -106,34 +106,47 @@ test.describe('live video player', () => {
     await expect(windowed.byTestId('video-player')).toBeVisible();
     await windowed.expectPlaying();
   });
-});
 
-test('where autoplay with sound is refused, the player offers play and a tap starts it', async ({
-  page,
-  request,
-}) => {
-  // The browser's autoplay policy, as a phone browser applies it: no sound before a touch.
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    let touched = false;
-    addEventListener('pointerdown', (event) => (touched ||= event.isTrusted), true);
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (touched) return play.call(this);
-      return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
-    };
+  test('back in full screen leaves full screen and keeps the room open', async ({ page }) => {
+    await openLiveRoom(page, async () => 0);
+    const windowed = roomPlayer(page);
+    await windowed.raiseControls();
+    await windowed.byTestId('video-expand').tap();
+    await expect(fullScreenPlayer(page).root).toBeVisible();
+
+    await page.goBack();
+    await expect(fullScreenPlayer(page).root).toHaveCount(0);
+    await expect(windowed.byTestId('video-player')).toBeVisible();
+    // The next back leaves the room.
+    await page.goBack();
+    await expect(page.getByTestId('live-room')).toHaveCount(0);
   });
-  await standIn(request).reset();
-  await openLiveRoom(page, async () => 0);
-  const player = roomPlayer(page);
-  await expect(player.byTestId('video-center-play')).toBeVisible();
-  await page.waitForTimeout(6500);
-  await expect(player.byTestId('video-center-play')).toBeVisible();
-  expect(await player.currentTime()).toBe(0);
 
-  await player.byTestId('video-center-play').tap();
-  await player.expectPlaying();
-  // The idle timer took the controls down long ago, so playing lowers the layer at once.
-  await expect(player.byTestId('video-controls')).toHaveCount(0);
+  test('where autoplay with sound is refused, the player offers play and a tap starts it', async ({
+    page,
+  }) => {
+    // The browser's autoplay policy, as a phone browser applies it: no sound before a touch.
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      let touched = false;
+      addEventListener('pointerdown', (event) => (touched ||= event.isTrusted), true);
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (touched) return play.call(this);
+        return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      };
+    });
+    await openLiveRoom(page, async () => 0);
+    const player = roomPlayer(page);
+    await expect(player.byTestId('video-center-play')).toBeVisible();
+    await page.waitForTimeout(6500);
+    await expect(player.byTestId('video-center-play')).toBeVisible();
+    expect(await player.currentTime()).toBe(0);
+
+    await player.byTestId('video-center-play').tap();
+    await player.expectPlaying();
+    // The idle timer took the controls down long ago, so playing lowers the layer at once.
+    await expect(player.byTestId('video-controls')).toHaveCount(0);
+  });
 });
 
 /** Two fingers on the screen's middle, moved from `from` to `to` points apart, then lifted. */
