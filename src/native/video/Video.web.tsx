@@ -51,7 +51,7 @@ export function Video({
       .then((HlsPlayer) => {
         if (cancelled) return;
         if (HlsPlayer.isSupported()) {
-          player = new HlsPlayer({ lowLatencyMode: false });
+          player = new HlsPlayer();
           player.loadSource(source);
           player.attachMedia(video);
         } else if (video.canPlayType(HLS_MIME)) {
