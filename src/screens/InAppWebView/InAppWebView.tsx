@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeScreen } from '@/components/templates';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { isWebUrl } from '@/native/linking';
-import type { RootStackParamList } from '@/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { config } from '@/theme';
 import { WebPageFrame } from './WebPageFrame';
 

@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+  View,
+} from 'react-native';
 import { clampDragPosition, type DragPoint } from './clampDragPosition';
 
 export interface DragableProps {
@@ -33,16 +41,50 @@ export function Dragable({
     parent.current = { parentWidth, parentHeight };
   }, [parentWidth, parentHeight]);
 
+  // The finger's travel is measured on the page from where it went down, not with the gesture's
+  // own running sum, which skips moves that share a timestamp (browsers produce them).
+  const touchStart = useRef({ pageX: 0, pageY: 0 });
+  const travel = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - touchStart.current.pageX,
+    dy: event.nativeEvent.pageY - touchStart.current.pageY,
+  });
+
+  // A mouse that is let go over the button it dragged also clicks it: that click is no tap.
+  const dragged = useRef(false);
+  const container = useRef<View>(null);
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const swallowClickAfterDrag = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallowClickAfterDrag, true);
+    return () => node.removeEventListener('click', swallowClickAfterDrag, true);
+  }, []);
+
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dx) > DRAG_THRESHOLD || Math.abs(gesture.dy) > DRAG_THRESHOLD,
+      // Only notes where the finger went down: a tap still goes to the children.
+      onStartShouldSetPanResponderCapture: (event) => {
+        dragged.current = false;
+        touchStart.current = { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (event) => {
+        const { dx, dy } = travel(event);
+        return Math.abs(dx) > DRAG_THRESHOLD || Math.abs(dy) > DRAG_THRESHOLD;
+      },
       onPanResponderGrant: () => {
+        dragged.current = true;
         dragStart.current = position.current;
       },
-      onPanResponderMove: (_event, gesture) => {
+      onPanResponderMove: (event) => {
+        const { dx, dy } = travel(event);
         position.current = clampDragPosition(
-          { x: dragStart.current.x + gesture.dx, y: dragStart.current.y + gesture.dy },
+          { x: dragStart.current.x + dx, y: dragStart.current.y + dy },
           { ...parent.current, ...size.current },
         );
         offset.setValue(position.current);
@@ -58,6 +100,7 @@ export function Dragable({
 
   return (
     <Animated.View
+      ref={container}
       testID={testID}
       onLayout={handleLayout}
       style={[styles.container, { transform: offset.getTranslateTransform() }]}
@@ -68,4 +111,12 @@ export function Dragable({
   );
 }
 
-const styles = StyleSheet.create({ container: { position: 'absolute', left: 0, top: 0 } });
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    // In a browser a finger drag would otherwise pan the page and cancel the gesture.
+    ...({ touchAction: 'none', userSelect: 'none' } as ViewStyle),
+  },
+});

@@ -9,7 +9,7 @@ const navigate = vi.hoisted(() => vi.fn());
 vi.mock('@/services/user', () => ({
   useUser: () => ({ user: undefined, isLoggedIn: session.isLoggedIn, isPending: false }),
 }));
-vi.mock('@/navigation', () => ({ navigate }));
+vi.mock('@/navigation/navigate', () => ({ navigate }));
 
 function GatedAction({ action }: { action: () => void }) {
   const { handleIfLoggedIn, MemoShouldLogin, isShowShouldLogin } = useShouldLogin();

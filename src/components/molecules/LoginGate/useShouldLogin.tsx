@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Popup } from '@/components/molecules/Popup';
-import { navigate } from '@/navigation';
+import { navigate } from '@/navigation/navigate';
 import { useUser } from '@/services/user';
 
 export const SHOULD_LOGIN_MESSAGE = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';

@@ -9,7 +9,7 @@ import { isEntryActive, MENU_ENTRIES, ModalMenu } from '.';
 const session = vi.hoisted(() => ({ user: undefined as Partial<User> | undefined }));
 const calls = vi.hoisted(() => [] as unknown[][]);
 vi.mock('@/services/user', () => ({ useUser: () => ({ user: session.user }) }));
-vi.mock('@/navigation', () => ({
+vi.mock('@/navigation/navigate', () => ({
   navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
 }));
 

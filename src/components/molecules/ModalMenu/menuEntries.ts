@@ -8,7 +8,7 @@ import {
   Volleyball,
 } from 'lucide-react-native';
 import type { ComponentType } from 'react';
-import type { RouteName } from '@/navigation';
+import type { RouteName } from '@/navigation/routes';
 import { ETypeFilterHighLight } from '@/services/home';
 
 export interface MenuEntry {

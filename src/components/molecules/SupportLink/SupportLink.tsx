@@ -1,7 +1,7 @@
 import { Headset } from 'lucide-react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { Dragable } from '@/components/molecules/Dragable';
-import { navigate } from '@/navigation';
+import { navigate } from '@/navigation/navigate';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
 import { getDataConfigByKey } from '@/services/utils';
 import { config } from '@/theme';

@@ -16,7 +16,7 @@ vi.mock('@/services/config', async (importOriginal) => ({
   useAppConfig: () => appConfig.list,
 }));
 vi.mock('@/services/user', () => ({ useUser: () => ({ user: undefined }) }));
-vi.mock('@/navigation', () => ({ navigate }));
+vi.mock('@/navigation/navigate', () => ({ navigate }));
 vi.mock('react-native-flash-message', () => ({ showMessage, default: () => null }));
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];

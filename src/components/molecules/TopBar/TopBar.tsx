@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { AppButton, type ButtonLookConfig } from '@/components/atoms/AppButton';
 import { Logo } from '@/components/molecules/Logo';
 import { Menu } from '@/components/molecules/ModalMenu';
-import { navigate } from '@/navigation';
+import { navigate } from '@/navigation/navigate';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
 import { getDataConfigByKey } from '@/services/utils';
 

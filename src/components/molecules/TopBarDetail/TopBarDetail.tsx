@@ -4,7 +4,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { MenuButton, ModalMenu } from '@/components/molecules/ModalMenu';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/navigation/navigate';
 import { config } from '@/theme';
 
 interface TopBarDetailProps {
