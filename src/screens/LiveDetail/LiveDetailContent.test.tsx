@@ -228,7 +228,7 @@ describe('socket events', () => {
     expect(notice()).toBeNull();
   });
 
-  it('appends history and new lines in order, and starts a gift animation only with one', () => {
+  it('appends history, new lines and gift lines in arrival order, a second history after the rest', () => {
     openRoom();
     receive('chat_old', [
       { message: 'một', username: 'A', level: 1, tagRoom: '' },
@@ -242,7 +242,9 @@ describe('socket events', () => {
       svga: '',
     });
     receive('chat_old', [{ message: 'một', username: 'A', level: 1, tagRoom: '' }]);
-    expect(screen.getAllByTestId('chat-line').map((line) => line.textContent)).toEqual([
+    // The list is laid out from the newest line up.
+    const lines = screen.getAllByTestId('chat-line').map((line) => line.textContent);
+    expect(lines.reverse()).toEqual([
       'A:\u00A0một',
       'B:\u00A0hai',
       'C:\u00A0ba',

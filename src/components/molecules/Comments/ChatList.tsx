@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { MessageItem } from '@/components/molecules/MessageItem';
 import type { ChatMessage } from '@/services/live';
@@ -11,20 +11,29 @@ interface ChatListProps {
 }
 
 const renderItem: ListRenderItem<ChatMessage> = ({ item }) => <MessageItem data={item} />;
-// Lines are only ever appended, so a line keeps its place in the list for good.
-const keyExtractor = (_item: ChatMessage, index: number) => String(index);
 
 /**
  * The room's lines, newest at the bottom. Whenever lines arrive or the keyboard shows or hides, the
  * list goes to its last line 500 ms later; a burst of lines shares one such scroll.
+ *
+ * The list is drawn upside down from the newest line, so that however long the history, only the
+ * lines near the bottom are laid out, and "the last line" is always at offset 0.
  */
 export function ChatList({ messages, keyboardVisible }: ChatListProps) {
   const list = useRef<FlatList<ChatMessage>>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  // Lines are only ever appended, so a line's place counted from the oldest is its key for good.
+  const count = messages.length;
+  const keyExtractor = useCallback(
+    (_item: ChatMessage, index: number) => String(count - 1 - index),
+    [count],
+  );
+
   const scrollToLastLine = useCallback(() => {
     pendingScroll.current = undefined;
-    list.current?.scrollToEnd({ animated: false });
+    list.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
 
   useEffect(() => {
@@ -47,7 +56,8 @@ export function ChatList({ messages, keyboardVisible }: ChatListProps) {
       testID="chat-list"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={messages}
+      data={newestFirst}
+      inverted
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { LinkText, splitWebAddresses } from '@/components/molecules/LinkText';
 import type { ChatMessage } from '@/services/live';
@@ -20,11 +20,7 @@ function renderBadge(badge: Badge) {
 
 function renderText(message: string) {
   return splitWebAddresses(message).map((piece, index) =>
-    piece.isLink ? (
-      <LinkText key={index} link={piece.text} />
-    ) : (
-      <Text key={index}>{piece.text}</Text>
-    ),
+    piece.isLink ? <LinkText key={index} link={piece.text} /> : piece.text,
   );
 }
 

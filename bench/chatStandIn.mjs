@@ -1,0 +1,43 @@
+// Starts the app, built against a stand-in on its own port base, for the chat benchmark; the
+// stand-in is the end-to-end server (scripts/e2eServer.mts) in a child process.
+import { spawn } from 'node:child_process';
+
+export async function startStandIn(base) {
+  const child = spawn('npx', ['tsx', 'scripts/e2eServer.mts'], {
+    env: { ...process.env, E2E_PORT_BASE: String(base) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the stand-in did not start within 120 s')),
+      120_000,
+    );
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('[e2e] app on')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
+  });
+  const api = `http://127.0.0.1:${base + 1}/`;
+  return {
+    appUrl: `http://127.0.0.1:${base}/`,
+    async emit(event, payload, roomId) {
+      const reply = await fetch(`${api}__test/socket/emit`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ event, payload, roomId }),
+      });
+      if (!reply.ok) throw new Error(`emit ${event} failed: ${reply.status}`);
+    },
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}

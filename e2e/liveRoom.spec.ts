@@ -1,0 +1,136 @@
+import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { signIn } from './support/signIn';
+import { openApp, standIn, type LoggedRequest } from './support/standIn';
+
+const ROOM = '1';
+const STREAM = '/streams/demo';
+// The room refuses a send within 3000 ms of its opening.
+const SEND_LIMIT_MS = 3000;
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRouteName());
+
+/** Opens the live room from its card on Home, as a viewer does. */
+async function openRoom(page: Page) {
+  await openApp(page);
+  await page.getByTestId(`live-item-${ROOM}`).click();
+  await expect(page.getByTestId('chat-panel')).toBeVisible();
+}
+
+async function newViewer(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL,
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** Every `joinRoom` the page sends over its sockets, as wire frames. */
+function recordJoins(page: Page) {
+  const joins: string[] = [];
+  const closed: string[] = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload === 'string' && payload.includes('"joinRoom"')) joins.push(payload);
+    });
+    socket.on('close', () => closed.push(socket.url()));
+  });
+  return { joins, closed };
+}
+
+const playlists = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.server === 'media' && r.path.endsWith('.m3u8')).map((r) => r.path);
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a member and a guest watch the same room: the stream plays in HD and a line reaches both once', async ({
+  page,
+  request,
+  browser,
+  baseURL,
+}) => {
+  await signIn(page, request, 'member01');
+  await openRoom(page);
+  const openedAt = Date.now();
+  const guest = await newViewer(browser, baseURL);
+  await openRoom(guest.page);
+
+  const video = page.getByTestId('live-room').locator('video');
+  const time = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await expect.poll(time, { timeout: 15_000 }).toBeGreaterThan(0.5);
+  expect(playlists(await standIn(request).requests())[0]).toBe(`${STREAM}/hd.m3u8`);
+
+  await expect(guest.page.getByText('Đăng nhập để chat')).toBeVisible();
+  await page.waitForTimeout(Math.max(0, openedAt + SEND_LIMIT_MS + 200 - Date.now()));
+  await page.getByTestId('chat-input').fill('Xin chào cả phòng');
+  await page.getByText('Gửi', { exact: true }).click();
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+
+  for (const viewer of [page, guest.page]) {
+    await expect(viewer.getByText('Xin chào cả phòng')).toBeVisible();
+  }
+  await page.waitForTimeout(500);
+  for (const viewer of [page, guest.page]) {
+    await expect(viewer.getByText('Xin chào cả phòng')).toHaveCount(1);
+  }
+  await guest.context.close();
+});
+
+test('a guest who taps "Gửi" is asked to sign in, and "Đồng ý" leads to the login screen', async ({
+  page,
+}) => {
+  await openRoom(page);
+  await page.getByText('Gửi', { exact: true }).click();
+  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
+  await page.getByText('Đồng ý', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+});
+
+test('after a forced drop the room joins again and keeps receiving; leaving closes the socket', async ({
+  page,
+  request,
+}) => {
+  const { joins, closed } = recordJoins(page);
+  await openRoom(page);
+  await expect.poll(() => joins.length).toBe(1);
+  expect(joins[0]).toBe('42["joinRoom","1","","",0]');
+
+  await standIn(request).drop(ROOM);
+  await expect.poll(() => joins.length, { timeout: 10_000 }).toBe(2);
+  await standIn(request).emit(
+    'chat_new',
+    { msg: 'Vẫn nghe rõ', username: 'BLV Quang Huy', isAdmin: 0, level: 5, tagRoom: 'BLV' },
+    ROOM,
+  );
+  await expect(page.getByText('Vẫn nghe rõ')).toBeVisible();
+
+  const closedBefore = closed.length;
+  await page.getByTestId('back-button').first().click();
+  await expect(page.getByTestId('chat-panel')).toHaveCount(0);
+  await expect.poll(() => closed.length).toBeGreaterThan(closedBefore);
+});
+
+test('a "logout" from the live server signs the member out and shows the Account tab', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'member01');
+  const { joins } = recordJoins(page);
+  await openRoom(page);
+  await expect.poll(() => joins.length).toBe(1);
+  expect(JSON.parse(joins[0].slice(2))).toEqual([
+    'joinRoom',
+    ROOM,
+    'Nguyễn Văn An',
+    '/images/avatars/member.png',
+    1,
+    0,
+    'Fan cứng',
+  ]);
+
+  await standIn(request).emit('logout', undefined, ROOM);
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+  expect(await page.evaluate(() => localStorage.getItem('tavlo:ACCESS_TOKEN'))).toBeNull();
+});
