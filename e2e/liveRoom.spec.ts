@@ -134,3 +134,12 @@ test('a "logout" from the live server signs the member out and shows the Account
   await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
   expect(await page.evaluate(() => localStorage.getItem('tavlo:ACCESS_TOKEN'))).toBeNull();
 });
+
+test('a room that does not exist says so and goes back', async ({ page }) => {
+  await openApp(page);
+  await page.waitForFunction(() => window.__tavloTest?.currentRouteName() !== undefined);
+  const before = await currentRoute(page);
+  await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_LIVE_DETAIL', { roomId: 404 }));
+  await expect(page.getByText('Phòng không tồn tại')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe(before);
+});
