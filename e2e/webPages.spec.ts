@@ -76,6 +76,26 @@ test('the recruitment page opens from the top bar in the payment page screen', a
   );
 });
 
+test('every opening loads the page afresh, and Escape closes the screen', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const stand = standIn(request);
+  const since = (await stand.requests()).length;
+  const careRequests = async () =>
+    (await stand.requests(since)).filter((e) => e.server === 'web' && e.path.endsWith('cham-soc'));
+
+  for (let opening = 1; opening <= 2; opening += 1) {
+    await openWebPage(page, `${webUrl}cham-soc`, 'Chăm sóc khách hàng');
+    await expect(page.getByTestId('web-page-loading')).toBeHidden();
+    await expect.poll(async () => (await careRequests()).length).toBe(opening);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
+  }
+});
+
 test('a page that is not a web address is never loaded', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
