@@ -16,3 +16,4 @@ export { VideoV2, VideoQualitySelector } from './molecules/VideoV2';
 export type { VideoV2Handle, VideoV2Props } from './molecules/VideoV2';
 export { LiveItem } from './molecules/LiveItem';
 export { MessageItem } from './molecules/MessageItem';
+export { AccountStaticInfo, BalanceSection } from './molecules/AccountStaticInfo';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const AccountMain = createPlaceholderScreen('Cá Nhân');
+export { AccountMain } from './AccountMain';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const Login = createPlaceholderScreen('Đăng nhập');
+export { Login } from './Login';

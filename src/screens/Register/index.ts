@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const Register = createPlaceholderScreen('Đăng ký');
+export { Register } from './Register';

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, TEST_CAPTCHA } from './support/signIn';
+import { openApp, standIn } from './support/standIn';
+
+function currentRoute(page: Page) {
+  return page.evaluate(() => window.__tavloTest?.currentRoute()?.name);
+}
+
+async function openAccountTab(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab-STACK_ACCOUNT').click();
+  await expect(page.getByTestId('captcha-image').first()).toBeVisible();
+}
+
+async function fillLogin(page: Page, username: string, password: string, captcha: string) {
+  await page.getByPlaceholder('Tên đăng nhập').fill(username);
+  await page.getByPlaceholder('Nhập mật khẩu').fill(password);
+  await page.getByPlaceholder('Mã CAPTCHA').fill(captcha);
+  await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('signs in through the form, shows the account and signs out back to the form', async ({
+  page,
+}) => {
+  await openAccountTab(page);
+  await fillLogin(page, 'member01', DEMO_PASSWORD, TEST_CAPTCHA);
+
+  const card = page.getByTestId('account-static-info');
+  await expect(card.getByText('Nguyễn Văn An')).toBeVisible();
+  await expect(card.getByText('Username: member01')).toBeVisible();
+  await expect(card.getByTestId('balance-money')).toHaveText('120');
+  await expect(page.getByText('Giới tính: Nam')).toBeVisible();
+  await expect(page.getByText('Tỉnh: Hà Nội')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('tavlo:ACCESS_TOKEN'))).not.toBeNull();
+
+  await page.getByText('ĐĂNG XUẤT', { exact: true }).click();
+  await expect(page.getByPlaceholder('Mã CAPTCHA')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+  expect(await page.evaluate(() => localStorage.getItem('tavlo:ACCESS_TOKEN'))).toBeNull();
+});
+
+test.describe('a refused sign-in shows the server message and brings a new challenge', () => {
+  for (const [what, password, captcha, message] of [
+    ['wrong captcha', DEMO_PASSWORD, '9999', 'Mã captcha không chính xác'],
+    ['wrong password', 'khongdung1', TEST_CAPTCHA, 'Tên đăng nhập hoặc mật khẩu không đúng'],
+  ] as const) {
+    test(what, async ({ page, request }) => {
+      await openAccountTab(page);
+      const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
+      await fillLogin(page, 'member01', password, captcha);
+
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByPlaceholder('Mã CAPTCHA')).toHaveValue('');
+      await expect(page.getByPlaceholder('Tên đăng nhập')).toHaveValue('member01');
+      await expect(page.getByPlaceholder('Nhập mật khẩu')).toHaveValue(password);
+      await expect
+        .poll(async () =>
+          (await standIn(request).requests(since)).some((r) => r.path === '/captcha/api'),
+        )
+        .toBe(true);
+      expect(await currentRoute(page)).toBe('SCREEN_LOG_IN');
+    });
+  }
+});
+
+test('registers a new user and signs them in', async ({ page }) => {
+  await openAccountTab(page);
+  await page.getByText('[Đăng ký]').click();
+  const form = page.getByTestId('register-screen');
+  await expect(form.getByTestId('captcha-image')).toBeVisible();
+
+  await form.getByPlaceholder('Tên đăng nhập').fill('khachmoi1');
+  await form.getByPlaceholder('Nhập mật khẩu').fill('matkhau1');
+  await form.getByPlaceholder('Nhập lại mật khẩu').fill('matkhau1');
+  await form.getByPlaceholder('Mã CAPTCHA').fill(TEST_CAPTCHA);
+  await form.getByText('ĐĂNG KÝ', { exact: true }).click();
+  await expect(page.getByText('Vui lòng Đồng ý với các điều khoản của ZavidOD')).toBeVisible();
+
+  await form.getByTestId('register-terms').click();
+  await form.getByText('ĐĂNG KÝ', { exact: true }).click();
+
+  await expect(page.getByText('Đăng ký thành công')).toBeVisible();
+  await expect(
+    page.getByTestId('account-static-info').getByText('Username: khachmoi1'),
+  ).toBeVisible();
+  await expect(page.getByTestId('balance-money')).toHaveText('0');
+});

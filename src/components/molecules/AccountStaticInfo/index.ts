@@ -1,0 +1,2 @@
+export { AccountStaticInfo } from './AccountStaticInfo';
+export { BalanceSection } from './BalanceSection';
