@@ -1,15 +1,6 @@
 import { Flame } from 'lucide-react-native';
 import { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
 import { LiveIcon } from '@/components/molecules/LiveIcon';
@@ -20,17 +11,19 @@ import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 import liveBackground from './images/live_background.png';
 import liveEsportBackground from './images/live_esport_background.png';
+import { CardImage } from './CardImage';
 import { LIVE_ITEM_HEIGHT, LIVE_ITEM_WIDTH } from './liveItemSize';
 
 const TYPE_OTHER = 4;
 const STATUS_UPCOMING = 1;
 const STATUS_LIVE = 3;
 const ORANGE = config.colors.orange90;
+const RADIUS = 8;
 
-function backgroundOf(room: LiveRoom): ImageSourcePropType {
-  if (room.type === 1 || room.type === 2) return { uri: liveBackground };
-  if (room.type === 3) return { uri: liveEsportBackground };
-  return { uri: getImageUri(room.thumb) };
+function backgroundOf(room: LiveRoom): string {
+  if (room.type === 1 || room.type === 2) return liveBackground;
+  if (room.type === 3) return liveEsportBackground;
+  return getImageUri(room.thumb);
 }
 
 function TeamColumn({ team, testID }: { team?: LiveTeam | null; testID: string }) {
@@ -38,7 +31,7 @@ function TeamColumn({ team, testID }: { team?: LiveTeam | null; testID: string }
     <View style={styles.team} testID={testID}>
       <View style={styles.teamCircle}>
         {team?.avatar ? (
-          <Image source={{ uri: getImageUri(team.avatar) }} style={styles.teamAvatar} />
+          <CardImage uri={getImageUri(team.avatar)} width={36} height={36} fit="cover" />
         ) : null}
       </View>
       <AppText size={9} color={config.colors.white} numberOfLines={1} align="center">
@@ -93,10 +86,12 @@ function CasterStrip({ room }: { room: LiveRoom }) {
         <View style={[styles.row, styles.shrink]}>
           <View style={styles.casterCircle}>
             {room.get_caster?.avatar ? (
-              <Image
-                source={{ uri: getImageUri(room.get_caster.avatar) }}
-                style={styles.casterAvatar}
-                resizeMode="contain"
+              <CardImage
+                uri={getImageUri(room.get_caster.avatar)}
+                width={18}
+                height={18}
+                fit="contain"
+                radius={9}
               />
             ) : null}
           </View>
@@ -136,7 +131,15 @@ function LiveItemCard({ data, containerStyle }: LiveItemProps) {
       onPress={() => navigate('SCREEN_LIVE_DETAIL', { roomId: data.id })}
       testID={`live-item-${data.id}`}
     >
-      <ImageBackground source={backgroundOf(data)} style={styles.fill} imageStyle={styles.corners}>
+      <View style={styles.fill}>
+        <CardImage
+          uri={backgroundOf(data)}
+          width="100%"
+          height="100%"
+          fit="cover"
+          fill
+          radius={RADIUS}
+        />
         <View style={styles.shade}>
           <View style={styles.upper}>
             {data.type === TYPE_OTHER ? (
@@ -149,15 +152,13 @@ function LiveItemCard({ data, containerStyle }: LiveItemProps) {
           </View>
           <CasterStrip room={data} />
         </View>
-      </ImageBackground>
+      </View>
       <StatusBadge status={data.status} />
     </Pressable>
   );
 }
 
 export const LiveItem = memo(LiveItemCard);
-
-const RADIUS = 8;
 
 const styles = StyleSheet.create({
   frame: {
@@ -170,7 +171,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.35)',
   },
   fill: { flex: 1 },
-  corners: { borderRadius: RADIUS },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
   upper: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 4 },
   match: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 4 },
@@ -186,7 +186,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  teamAvatar: { width: 36, height: 36 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   strip: {
     height: 26,
@@ -202,6 +201,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1, minWidth: 0 },
   casterCircle: { width: 18, height: 18, borderRadius: 9, overflow: 'hidden' },
-  casterAvatar: { width: 18, height: 18 },
   badge: { position: 'absolute', top: 2, right: 8 },
 });

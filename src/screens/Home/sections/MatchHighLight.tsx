@@ -6,6 +6,7 @@ import { LazyView } from '@/components/molecules/LazyView';
 import { navigate } from '@/navigation/navigate';
 import { toRows, type ETypeFilter, type LiveRoom } from '@/services/home';
 import { config } from '@/theme';
+import { offscreenRowStyle } from './offscreenRowStyle';
 
 interface MatchHighLightProps {
   data: LiveRoom[];
@@ -34,7 +35,7 @@ export function MatchHighLight({ data, loading, type }: MatchHighLightProps) {
         <>
           <View style={styles.rows}>
             {toRows(data).map((row, index) => (
-              <View key={index} style={styles.row}>
+              <View key={index} style={[styles.row, offscreenRowStyle]}>
                 {row.map((room) => (
                   <LiveItem key={room.id} data={room} />
                 ))}
