@@ -26,6 +26,17 @@ vi.mock('@/services/live/socket', async () => {
   return { socket: new FakeSocket(), handshakeAuth: () => ({}) };
 });
 vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
+vi.mock('./places', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./places')>()),
+  LuckyMoneyPlace: ({ visible, id }: { visible: boolean; id: number }) =>
+    visible ? <div data-testid="lucky-money">{id}</div> : null,
+}));
+vi.mock('@/components/molecules/Comments/places', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/components/molecules/Comments/places')>()),
+  GiftAnimationPlace: ({ svga, triggerTime }: { svga?: string; triggerTime: number }) => (
+    <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
+  ),
+}));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('@/services/config', () => ({ useAppConfig: () => [] }));
@@ -361,5 +372,55 @@ describe('video area and back', () => {
     expect(
       screen.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
     ).toBeInTheDocument();
+  });
+});
+
+describe('what floats over the room', () => {
+  const animation = () => screen.getByTestId('gift-animation');
+
+  it('starts a gift animation only for a gift line that names one; both lines are drawn', () => {
+    openRoom();
+    receive('give_gift_new', { msg: 'đã tặng 1 Hoa', username: 'D', svga: '' });
+    expect(animation().dataset.time).toBe('0');
+    at(500);
+    receive('give_gift_new', { msg: 'đã tặng 1 Siêu xe', username: 'E', svga: 'car.svga' });
+    expect(animation().dataset).toMatchObject({ svga: 'car.svga', time: String(openedAt + 500) });
+    expect(screen.getAllByTestId('chat-line')).toHaveLength(2);
+  });
+
+  it('shows lucky money to a member, held back while in full screen', () => {
+    openRoom();
+    fireEvent.click(screen.getByTestId('player'));
+    receive('startLuckMoney', { event_id: 7 });
+    expect(screen.queryByTestId('lucky-money')).toBeNull();
+    act(() => {
+      pressBack();
+    });
+    expect(screen.getByTestId('lucky-money')).toHaveTextContent('7');
+  });
+
+  it('gives a guest no lucky money', () => {
+    session.user = null;
+    openRoom();
+    receive('startLuckMoney', { event_id: 7 });
+    expect(screen.queryByTestId('lucky-money')).toBeNull();
+  });
+
+  it('keeps the lucky-draw corner away while typing and in full screen', () => {
+    openRoom();
+    expect(screen.getByTestId('lucky-draw-corner')).toBeInTheDocument();
+    act(() => screen.getByTestId('chat-input').focus());
+    expect(screen.queryByTestId('lucky-draw-corner')).toBeNull();
+    act(() => screen.getByTestId('chat-input').blur());
+    expect(screen.getByTestId('lucky-draw-corner')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('player'));
+    expect(screen.queryByTestId('lucky-draw-corner')).toBeNull();
+  });
+
+  it('opens the main menu from the header', () => {
+    openRoom();
+    expect(screen.queryByTestId('main-menu')).toBeNull();
+    fireEvent.click(screen.getByTestId('menu-button'));
+    expect(screen.getByTestId('main-menu')).toBeInTheDocument();
   });
 });

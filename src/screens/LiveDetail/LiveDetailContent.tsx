@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Comments } from '@/components/molecules/Comments';
+import { ModalMenu } from '@/components/molecules/ModalMenu';
 import type { VideoV2Handle } from '@/components/molecules/VideoV2';
 import { SafeScreen } from '@/components/templates';
 import { useBackHandler } from '@/native/backHandler';
+import { useKeyboardVisible } from '@/native/keyboard';
 import { useDeviceOrientation } from '@/native/orientation';
 import { useAppConfig } from '@/services/config';
 import type { LiveRoomDetail } from '@/services/live';
@@ -18,9 +20,11 @@ import { useRoomFeed } from './hooks/useRoomFeed';
 import { useSendLimit } from './hooks/useSendLimit';
 import { JoinNoticeBanner } from './JoinNoticeBanner';
 import { LiveDetailLoading } from './LiveDetailLoading';
-import { LuckyMoneyPlace } from './places';
+import { LuckyDrawCorner } from './LuckyDrawCorner';
+import { CasterRankingPlace, LuckyMoneyPlace, OtherRoomsPlace, ReportDialogPlace } from './places';
 import { RoomHeader } from './RoomHeader';
 import { RoomTabBar } from './RoomTabBar';
+import { ROOM_TAB, type RoomTabId } from './roomTabs';
 import { VideoArea } from './VideoArea';
 
 export interface LiveDetailContentProps {
@@ -42,8 +46,13 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   }, [user]);
   const streamCdn = getDataConfigByKey(useAppConfig(), 'stream_cdn');
   const orientation = useDeviceOrientation();
+  const keyboardVisible = useKeyboardVisible();
   const player = useRef<VideoV2Handle>(null);
+  const [selectedTab, setSelectedTab] = useState<RoomTabId>(ROOM_TAB.CHAT);
   const [isFullScreen, setFullScreen] = useState(false);
+  const [isMenuVisible, setMenuVisible] = useState(false);
+  const [topBarHeight, setTopBarHeight] = useState(0);
+  const [isReportVisible, setReportVisible] = useState(false);
 
   const feed = useRoomFeed({ withLuckyMoney: Boolean(user) });
   useRoomConnection(roomId, userRef);
@@ -74,6 +83,13 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   const landscape = orientation === 'landscape';
   const { currentNotice, opacity, translateY } = feed.notices;
 
+  const renderTabContent = () => {
+    if (selectedTab === ROOM_TAB.RANKING) return <CasterRankingPlace casterId={data.caster_id} />;
+    if (selectedTab === ROOM_TAB.OTHER_ROOMS) return <OtherRoomsPlace currentRoom={data} />;
+    // In landscape the chat is the player's side panel.
+    return landscape ? null : renderComments(false);
+  };
+
   return (
     <SafeScreen backgroundColor={config.colors.richBlack}>
       <KeyboardAvoidingView
@@ -81,7 +97,12 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         testID="live-room"
       >
-        <RoomHeader room={data} viewerCount={feed.shownCount + (Number(data.fake_ccu) || 0)} />
+        <RoomHeader
+          room={data}
+          viewerCount={feed.shownCount + (Number(data.fake_ccu) || 0)}
+          onPressMenu={() => setMenuVisible(true)}
+          onMeasureTopBar={setTopBarHeight}
+        />
         <VideoArea
           room={data}
           streamCdn={streamCdn}
@@ -89,11 +110,17 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
           onFullScreenStateChange={setFullScreen}
           commentSnap={landscape ? renderComments(true) : false}
         />
-        <RoomTabBar following={following} onPressFollow={handleFollowCaster} />
-        <View style={styles.tab}>{landscape ? null : renderComments(false)}</View>
+        <RoomTabBar
+          selectedTab={selectedTab}
+          onSelectTab={setSelectedTab}
+          following={following}
+          onPressFollow={handleFollowCaster}
+        />
+        <View style={styles.tab}>{renderTabContent()}</View>
         {currentNotice ? (
           <JoinNoticeBanner text={currentNotice} opacity={opacity} translateY={translateY} />
         ) : null}
+        {keyboardVisible || isFullScreen ? null : <LuckyDrawCorner />}
         {isFullScreen ? null : (
           <LuckyMoneyPlace
             visible={feed.luckyMoney.visible}
@@ -101,6 +128,16 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
             onClose={feed.closeLuckyMoney}
           />
         )}
+        <ModalMenu
+          isVisibleMenu={isMenuVisible}
+          onClose={() => setMenuVisible(false)}
+          topBarHeight={topBarHeight}
+        />
+        <ReportDialogPlace
+          visible={isReportVisible}
+          onClose={() => setReportVisible(false)}
+          roomId={roomId}
+        />
       </KeyboardAvoidingView>
     </SafeScreen>
   );

@@ -1,13 +1,16 @@
 import { UserCheck, UserPlus } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
+import type { RoomTabId } from './roomTabs';
 
 interface RoomTabBarProps {
+  selectedTab: RoomTabId;
+  onSelectTab: (tab: RoomTabId) => void;
   following: boolean;
   onPressFollow: () => void;
 }
 
-/** The row under the player; it holds the follow button. */
+/** The row under the player; for now it holds the follow button, the tab buttons come later. */
 export function RoomTabBar({ following, onPressFollow }: RoomTabBarProps) {
   return (
     <View style={styles.bar}>

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LuckyDrawPlace } from './places';
+
+// A status bar taller than a plain one's means the screen has a notch (or a cut-out).
+const PLAIN_STATUS_BAR = 24;
+const BOTTOM_WITH_NOTCH = 90;
+const BOTTOM_WITHOUT_NOTCH = 50;
+
+/** The lucky-draw launcher's corner: the right edge near the bottom, a little smaller, on top. */
+export function LuckyDrawCorner() {
+  const insets = useSafeAreaInsets();
+  const bottom = insets.top > PLAIN_STATUS_BAR ? BOTTOM_WITH_NOTCH : BOTTOM_WITHOUT_NOTCH;
+  return (
+    <View pointerEvents="box-none" style={[styles.corner, { bottom }]} testID="lucky-draw-corner">
+      <LuckyDrawPlace />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 0, zIndex: 10, transform: [{ scale: 0.8 }] },
+});
