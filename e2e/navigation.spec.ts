@@ -171,6 +171,17 @@ test('a stored token makes every change of screen check the account again', asyn
   await expect.poll(() => countMeRequests(request)).toBe(before + 1);
   await page.getByTestId('tab-STACK_EVENTS').click();
   await expect.poll(() => countMeRequests(request)).toBe(before + 2);
+
+  // Moves made from code, each passing through the bottom tabs to the tab it brings to the front.
+  let expected = before + 2;
+  for (const name of ['STACK_NEWS', 'STACK_SCHEDULE'] as const) {
+    await page.evaluate((route) => window.__tavloTest?.navigate(route), name);
+    await expect.poll(() => currentRoute(page)).toBe(name);
+    expected += 1;
+    await expect.poll(() => countMeRequests(request)).toBe(expected);
+  }
+  await page.waitForLoadState('networkidle');
+  expect(await countMeRequests(request)).toBe(expected);
 });
 
 test('without a token a change of screen asks the server nothing', async ({ page, request }) => {

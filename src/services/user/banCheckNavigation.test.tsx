@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationNavigator, navigationRef } from '@/navigation';
+import { ApplicationNavigator, goBack, navigate, navigationRef } from '@/navigation';
 import { storage } from '@/native/storage';
 import { ThemeProvider } from '@/theme';
 import { QUERY_KEYS } from '../queryKeys';
@@ -83,6 +83,44 @@ describe('the ban check on navigation', () => {
     await switchTo('STACK_EVENTS', client);
 
     expect(counter.fetches - atStart).toBe(3);
+  });
+
+  it('fetches once for each move made from code, however many navigators it passes', async () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    const client = createTestClient();
+    const counter = countBanChecks(client);
+    renderApp(client);
+    await waitFor(() =>
+      expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
+    );
+
+    const moves: [string, () => void, string][] = [
+      [
+        'a root screen above the tabs',
+        () => navigate('SCREEN_EVENT_DETAIL', { slug: 'a' }),
+        'SCREEN_EVENT_DETAIL',
+      ],
+      ['back', () => goBack(), 'SCREEN_HOME'],
+      ['a tab from code', () => navigate('STACK_NEWS'), 'STACK_NEWS'],
+      ['a screen below another tab', () => navigate('SCREEN_OTHER_EVENT'), 'SCREEN_OTHER_EVENT'],
+      [
+        'another root screen',
+        () => navigate('SCREEN_EVENT_DETAIL', { slug: 'b' }),
+        'SCREEN_EVENT_DETAIL',
+      ],
+      [
+        'a tab shown for the first time, closing that screen',
+        () => navigate('STACK_ACCOUNT'),
+        'SCREEN_ACCOUNT_MAIN',
+      ],
+    ];
+    for (const [, move, shown] of moves) {
+      const before = counter.fetches;
+      await act(async () => move());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
+      await waitFor(() => expect(client.isFetching({ queryKey: [QUERY_KEYS.userBanned] })).toBe(0));
+      expect(counter.fetches - before).toBe(1);
+    }
   });
 
   it('fetches nothing without a token', async () => {
