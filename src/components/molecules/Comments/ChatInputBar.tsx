@@ -2,6 +2,7 @@ import { Gift, Smile } from 'lucide-react-native';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { config } from '@/theme';
+import { commentsStyles } from './commentsStyles';
 import fox from './images/icon_fox.png';
 
 const FOX = { uri: fox };
@@ -28,7 +29,7 @@ export function ChatInputBar({
   onPressGift,
 }: ChatInputBarProps) {
   return (
-    <View style={styles.bar} testID="chat-input-bar">
+    <View style={commentsStyles.inputBar} testID="chat-input-bar">
       <Pressable accessibilityRole="button" accessibilityLabel="Sticker" onPress={onPressSticker}>
         <Image source={FOX} style={styles.fox} resizeMode="contain" />
       </Pressable>
@@ -39,7 +40,7 @@ export function ChatInputBar({
         {isLoggedIn ? (
           <TextInput
             testID="chat-input"
-            style={styles.input}
+            style={commentsStyles.input}
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={onPressSend}
@@ -68,14 +69,6 @@ export function ChatInputBar({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    backgroundColor: config.colors.primary,
-  },
   fox: { width: 32, height: 32 },
   box: {
     flex: 1,
@@ -85,13 +78,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 18,
     backgroundColor: config.colors.maastrichtBlue,
-  },
-  input: {
-    flex: 1,
-    height: 35,
-    color: config.colors.white,
-    fontFamily: 'BeVietnamPro-Light',
-    fontSize: 13,
   },
   login: { flex: 1, height: 35, justifyContent: 'center' },
   send: {

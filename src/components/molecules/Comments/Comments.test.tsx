@@ -1,34 +1,45 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ChatMessage } from '@/services/live';
 import { navigate } from '@/navigation/navigate';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Comments } from './Comments';
 
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('@/services/config', () => ({ useAppConfig: () => [] }));
-vi.mock('@/services/user', () => ({ useUser: () => ({ user: null, isLoggedIn: false }) }));
+const session = vi.hoisted(() => ({ isLoggedIn: false }));
+vi.mock('@/services/user', () => ({
+  useUser: () => ({ user: null, isLoggedIn: session.isLoggedIn }),
+}));
 
 const LOGIN_PROMPT = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';
 
-function renderGuestPanel() {
+function renderPanel(isLoggedIn: boolean) {
+  session.isLoggedIn = isLoggedIn;
   const onSendMessage = vi.fn();
   const onSendSticker = vi.fn();
-  renderWithTheme(
+  const panel = (messages: ChatMessage[]) => (
     <Comments
-      messages={[]}
-      isLoggedIn={false}
+      messages={messages}
+      isLoggedIn={isLoggedIn}
       onSendMessage={onSendMessage}
       onSendSticker={onSendSticker}
       roomId={1}
       svgaData={{ triggerTime: 0 }}
-    />,
+    />
   );
-  return { onSendMessage, onSendSticker };
+  const view = renderWithTheme(panel([]));
+  const showLines = (messages: ChatMessage[]) => view.rerender(panel(messages));
+  return { onSendMessage, onSendSticker, showLines };
 }
+
+const renderGuestPanel = () => renderPanel(false);
 
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  vi.restoreAllMocks();
 });
 
 describe('Comments for a guest', () => {
@@ -57,5 +68,36 @@ describe('Comments for a guest', () => {
     expect(navigate).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+  });
+});
+
+describe('Comments for a member', () => {
+  it('sends the typed line, then clears the input whatever the room does', () => {
+    const { onSendMessage } = renderPanel(true);
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Vào!' } });
+    fireEvent.click(screen.getByText('Gửi'));
+    expect(onSendMessage).toHaveBeenCalledExactlyOnceWith('Vào!');
+    expect(screen.getByTestId('chat-input')).toHaveValue('');
+  });
+
+  it('folds the notice away while typing and goes to the last line 500 ms after each change', () => {
+    vi.useFakeTimers();
+    const scroll = vi.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { showLines } = renderPanel(true);
+    act(() => vi.advanceTimersByTime(500));
+    scroll.mockClear();
+
+    act(() => screen.getByTestId('chat-input').focus());
+    expect(screen.queryByText('Thông báo hệ thống')).toBeNull();
+    act(() => vi.advanceTimersByTime(499));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledExactlyOnceWith({ offset: 0, animated: false });
+
+    showLines([{ message: 'một', username: 'A' }]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    act(() => screen.getByTestId('chat-input').blur());
+    expect(screen.getByText('Thông báo hệ thống')).toBeInTheDocument();
   });
 });

@@ -4,9 +4,9 @@ import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { ModalSticker } from '@/components/molecules/ModalSticker';
 import { useKeyboardVisible } from '@/native/keyboard';
 import type { ChatMessage } from '@/services/live';
-import { config } from '@/theme';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatList } from './ChatList';
+import { commentsStyles } from './commentsStyles';
 import { EmojiKeyboardPlace, GiftAnimationPlace, GiftSheetPlace, type SvgaData } from './places';
 import { isSticker, type EmojiEntry } from './stickers';
 import { SystemNotice } from './SystemNotice';
@@ -65,7 +65,7 @@ export function Comments({
   };
 
   return (
-    <View style={[styles.panel, wrapperStyle]} testID="chat-panel">
+    <View style={[commentsStyles.wrapper, wrapperStyle]} testID="chat-panel">
       <View style={styles.body}>
         {keyboardVisible ? null : <SystemNotice />}
         <ChatList messages={messages} keyboardVisible={keyboardVisible} />
@@ -104,6 +104,5 @@ export function Comments({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: config.colors.maastrichtBlue },
   body: { flex: 1 },
 });
