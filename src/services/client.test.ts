@@ -44,16 +44,36 @@ describe('the reply envelope', () => {
     expect(failureMessage(error)).toBe(message);
   });
 
-  it.each<[string, Reply, string]>([
-    ['an HTML 502 body', { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' }, 'parse'],
-    ['HTTP 500 without an envelope', { status: 500, body: { error: 'boom' } }, 'http'],
-    ['HTTP 500 whose envelope has no message', { status: 500, body: { status: 500 } }, 'http'],
-    ['a lost connection', new TypeError('Failed to fetch'), 'network'],
-  ])('fails with the client own failure for %s', async (_name, reply, kind) => {
+  it.each<[string, Reply, string, string]>([
+    [
+      'an HTML 502 body',
+      { status: 502, raw: '<html><h1>502 Bad Gateway</h1></html>' },
+      'parse',
+      'Phản hồi không hợp lệ',
+    ],
+    [
+      'HTTP 500 without an envelope',
+      { status: 500, body: { error: 'boom' } },
+      'http',
+      'Máy chủ gặp lỗi (HTTP 500)',
+    ],
+    [
+      'HTTP 500 whose envelope has no message',
+      { status: 500, body: { status: 500 } },
+      'http',
+      'Máy chủ gặp lỗi (HTTP 500)',
+    ],
+    ['a lost connection', new TypeError('Failed to fetch'), 'network', 'Không thể kết nối máy chủ'],
+  ])('fails with the client own failure for %s', async (_name, reply, kind, text) => {
     const { error } = await outcome(reply);
     expect(error).toBeInstanceOf(ApiError);
     expect(error?.kind).toBe(kind);
-    expect(failureMessage(error)).toBe('Có lỗi xảy ra');
+    expect(failureMessage(error)).toBe(text);
+  });
+
+  it('shows the generic text for a failure that carries no text of its own', () => {
+    expect(failureMessage(new ApiError('http', ''))).toBe('Có lỗi xảy ra');
+    expect(failureMessage(new TypeError('boom'))).toBe('Có lỗi xảy ra');
   });
 
   it('hands on the data of an envelope, and nothing for an empty refusal', async () => {

@@ -34,9 +34,12 @@ export class ApiError extends Error {
 
 export const GENERIC_FAILURE_MESSAGE = 'Có lỗi xảy ra';
 
-/** The text a screen shows for a failure: the server's message, or the app's generic one. */
+/**
+ * The text a screen shows for a failure: the server's message for a refusal, the client's own text
+ * for a failure of its own, and the app's generic one for anything else.
+ */
 export function failureMessage(error: unknown): string {
-  if (error instanceof ApiError && error.kind === 'refused' && error.message) return error.message;
+  if (error instanceof ApiError && error.message) return error.message;
   return GENERIC_FAILURE_MESSAGE;
 }
 
@@ -61,7 +64,9 @@ async function checkEnvelope(_request: KyRequest, _options: unknown, response: K
       throw new ApiError('refused', message, response.status);
     }
   }
-  if (!response.ok) throw new ApiError('http', `HTTP ${response.status}`, response.status);
+  if (!response.ok) {
+    throw new ApiError('http', `Máy chủ gặp lỗi (HTTP ${response.status})`, response.status);
+  }
   return response;
 }
 

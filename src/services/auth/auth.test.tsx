@@ -108,7 +108,7 @@ describe('useLogIn', () => {
       'Có lỗi xảy ra',
     ],
     ['an envelope without data', envelope(undefined, 500, ''), 'Có lỗi xảy ra'],
-    ['a lost connection', new TypeError('Failed to fetch'), 'Có lỗi xảy ra'],
+    ['a lost connection', new TypeError('Failed to fetch'), 'Không thể kết nối máy chủ'],
   ])('changes nothing and flashes for %s', async (_name, reply, message) => {
     stubFetch(() => reply);
     const { client, result } = renderWithCache(() => useLogIn());
