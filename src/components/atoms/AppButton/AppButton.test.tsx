@@ -13,6 +13,15 @@ describe('AppButton', () => {
     expect(getComputedStyle(screen.getByText('Đăng nhập')).fontFamily).toBe('Oswald-Bold');
   });
 
+  it.each([
+    [undefined, 'Oswald-Bold'],
+    [{ fontWeight: '500' as const }, 'Oswald-Medium'],
+    [{ fontSize: 20 }, 'Oswald-Bold'],
+  ])('draws the title with title style %o in %s', (titleStyle, family) => {
+    renderWithTheme(<AppButton title="Xem" titleStyle={titleStyle} />);
+    expect(getComputedStyle(screen.getByText('Xem')).fontFamily).toBe(family);
+  });
+
   it('ignores taps while loading, keeps the title in place and shows a spinner', () => {
     const onPress = vi.fn();
     renderWithTheme(<AppButton testID="button" title="Gửi" loading onPress={onPress} />);

@@ -97,11 +97,10 @@ export function AppButton({
         <View style={styles.row}>
           {leadElement?.(look)}
           <AppText
-            weight="bold"
             align="center"
             color={textColor}
             size={titleSize}
-            style={[titleStyle, loading && styles.hidden]}
+            style={[styles.title, titleStyle, loading && styles.hidden]}
           >
             {title}
           </AppText>
@@ -127,6 +126,8 @@ const styles = StyleSheet.create({
   },
   box: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // Bold unless the caller's title style names another weight.
+  title: { fontWeight: 'bold' },
   hidden: { opacity: 0 },
   spinner: {
     position: 'absolute',
