@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './support/signIn';
+import { DEMO_PASSWORD, signIn, TEST_CAPTCHA } from './support/signIn';
 import { openApp, standIn } from './support/standIn';
 
 const BANNED = 'Tài khoản của bạn đã bị khoá!';
@@ -37,6 +37,37 @@ test('requests from the app carry the token of a signed-in member', async ({ pag
 
   await page.getByTestId('tab-STACK_ACCOUNT').click();
   await expect.poll(() => currentRoute(page)).toBe('SCREEN_ACCOUNT_MAIN');
+});
+
+test('a login made in the app puts its token on the next requests and fetches the home data', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
+  await page.getByTestId('tab-STACK_ACCOUNT').click();
+  await expect(page.getByTestId('captcha-image').first()).toBeVisible();
+  const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
+  await page.getByPlaceholder('Tên đăng nhập').fill('member01');
+  await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('Mã CAPTCHA').fill(TEST_CAPTCHA);
+  await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_ACCOUNT_MAIN');
+
+  const token = await storedToken(page);
+  expect(token).toMatch(/^s:tok_1_/);
+  const bearer = `Bearer ${token?.slice(2)}`;
+  const afterLogin = async (path: string) =>
+    (await standIn(request).requests(since))
+      .filter((r) => r.path === path)
+      .map((r) => r.authorization);
+  await expect.poll(() => afterLogin('/api/auth/login')).toEqual([null]);
+  // The home data the Live tab read is fetched again as the signed-in member sees it.
+  await expect.poll(() => afterLogin('/api/getHomeData')).toContain(bearer);
+  await page.getByTestId('tab-STACK_NEWS').click();
+  await expect.poll(() => afterLogin('/api/auth/me')).toContain(bearer);
+  const storedUser = await page.evaluate(() => localStorage.getItem('tavlo:USER'));
+  expect(JSON.parse(storedUser?.slice(2) ?? 'null')).toMatchObject({ username: 'member01' });
 });
 
 test('a member banned while signed in is signed out on the next change of screen', async ({
