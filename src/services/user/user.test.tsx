@@ -51,7 +51,9 @@ afterEach(() => {
 });
 
 describe('getUser', () => {
-  it('gives nothing on a fresh phone and the stored record after a sign-in', () => {
+  it('gives nothing on a fresh phone or for an empty text, and the stored record after a sign-in', () => {
+    expect(getUser()).toBeUndefined();
+    storage.set(STORAGE_KEYS.USER, '');
     expect(getUser()).toBeUndefined();
     signInStored();
     expect(getUser()).toEqual(AN);
