@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, TEST_CAPTCHA } from './support/signIn';
-import { openApp, standIn } from './support/standIn';
+import { DEMO_PASSWORD, signIn, TEST_CAPTCHA } from './support/signIn';
+import { openApp, standIn, type LoggedRequest } from './support/standIn';
 
 function currentRoute(page: Page) {
   return page.evaluate(() => window.__tavloTest?.currentRoute()?.name);
@@ -17,6 +17,22 @@ async function fillLogin(page: Page, username: string, password: string, captcha
   await page.getByPlaceholder('Nhập mật khẩu').fill(password);
   await page.getByPlaceholder('Mã CAPTCHA').fill(captcha);
   await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
+}
+
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const REFRESHED = ['/api/auth/me', '/api/auth/getFollowers', '/api/auth/getFollows'];
+
+async function lastSeq(request: Parameters<typeof standIn>[0]) {
+  return (await standIn(request).requests()).at(-1)?.seq ?? 0;
+}
+
+// Which of the refreshed reads were sent; the ban check also asks for the user on a change of tab.
+function refreshed(sent: LoggedRequest[]) {
+  return REFRESHED.filter((path) => sent.some((r) => r.path === path));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -88,4 +104,78 @@ test('registers a new user and signs them in', async ({ page }) => {
     page.getByTestId('account-static-info').getByText('Username: khachmoi1'),
   ).toBeVisible();
   await expect(page.getByTestId('balance-money')).toHaveText('0');
+});
+
+test('"[Đăng nhập]" goes back to the login form as it was left', async ({ page }) => {
+  await openAccountTab(page);
+  await page.getByPlaceholder('Tên đăng nhập').fill('member01');
+  await page.getByText('[Đăng ký]').click();
+  await expect(page.getByTestId('register-screen').getByTestId('captcha-image')).toBeVisible();
+  await page.getByText('[Đăng nhập]').click();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+  await expect(page.getByTestId('login-screen').getByPlaceholder('Tên đăng nhập')).toHaveValue(
+    'member01',
+  );
+});
+
+test('"Quên mật khẩu ?" opens the customer-care page in the app', async ({ page }) => {
+  await openAccountTab(page);
+  await page.getByText('Quên mật khẩu ?').click();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_INAPP_WEBVIEW');
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signIn(page, request, 'member01');
+    await openApp(page);
+    await page.getByTestId('tab-STACK_ACCOUNT').click();
+    await expect(page.getByTestId('account-static-info')).toBeVisible();
+  });
+
+  test('refreshes the user and follow lists on coming back to the tab', async ({
+    page,
+    request,
+  }) => {
+    const since = await lastSeq(request);
+    await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
+    await page.getByTestId('tab-STACK_ACCOUNT').click();
+    await expect
+      .poll(async () => refreshed(await standIn(request).requests(since)))
+      .toEqual(REFRESHED);
+  });
+
+  test('opens the wallet from the balance and the other activities in the Live tab', async ({
+    page,
+  }) => {
+    await page.getByText('Nạp Kim cương').click();
+    await expect.poll(() => currentRoute(page)).toBe('SCREEN_ACCOUNT_WALLET');
+    await page.goBack();
+    await expect(page.getByTestId('account-static-info')).toBeVisible();
+    await page.getByText('Hoạt động khác').click();
+    await expect.poll(() => currentRoute(page)).toBe('SCREEN_OTHER_EVENT');
+  });
+
+  test('changes the avatar with the profile fields of the signed-in user', async ({
+    page,
+    request,
+  }) => {
+    const since = await lastSeq(request);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('account-avatar-change').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+
+    await expect(page.getByText('Cập nhật thông tin thành công')).toBeVisible();
+    const sent = (await standIn(request).requests(since)).find(
+      (r) => r.path === '/api/auth/update',
+    );
+    expect(sent?.contentType).toContain('multipart/form-data');
+    expect(sent?.body).toMatchObject({
+      avatar: { file: 'image' },
+      name: 'Nguyễn Văn An',
+      year_of_birth: '15/08/1995',
+      story: 'Mê bóng đá Việt Nam.',
+    });
+  });
 });
