@@ -165,3 +165,77 @@ test('banner links open a room in the app and other pages in the web view', asyn
       params: { uri: 'https://zavidod.vn/khuyen-mai' },
     });
 });
+
+test('the sports-live list marks football and basketball chosen and reads its own list', async ({
+  page,
+  request,
+}) => {
+  const chipColour = (title: string) =>
+    page
+      .getByTestId('highlight-chips')
+      .getByText(title, { exact: true })
+      .evaluate((element) => getComputedStyle(element).color);
+  await openApp(page);
+  await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_HIGH_LIGHT', { type: 7 }));
+  await expect(page.getByTestId('highlight-list-7').getByTestId('live-item-1')).toBeVisible();
+  const sportReads = (await standIn(request).requests()).filter(
+    (entry) => entry.path === '/api/listRoomLiveSport',
+  );
+  expect(sportReads.map((entry) => entry.query)).toEqual([{ page: '1' }]);
+  await expect.poll(() => chipColour('BÓNG ĐÁ')).toBe('rgb(0, 0, 0)');
+  await expect.poll(() => chipColour('BÓNG RỔ')).toBe('rgb(0, 0, 0)');
+  await expect(page.getByText('VADA VORU')).toHaveCount(0);
+
+  await page.getByTestId('highlight-chips').getByText('BÓNG ĐÁ', { exact: true }).click();
+  await expect(page.getByTestId('highlight-list-1').getByTestId('live-item-1')).toBeVisible();
+  await expect.poll(() => chipColour('BÓNG RỔ')).toBe('rgb(255, 255, 255)');
+  expect(highlightPages(await standIn(request).requests())).toEqual([{ page: '1', type: '1' }]);
+});
+
+test('the about block’s contents scroll its panel to a section and back', async ({ page }) => {
+  await openApp(page);
+  const panel = page.getByTestId('home-about-panel');
+  await page.getByTestId('home-about').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-about-entry-7').click();
+  await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+  await expect(page.getByText('Kết luận', { exact: true })).toBeInViewport();
+  await page.getByTestId('home-about-entry-1').click();
+  await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('a pull from the top of Home reloads its data, keeping what it shows', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect(grid(page).getByTestId('live-item-1')).toBeVisible();
+  const before = homeReads(await standIn(request).requests()).length;
+  const box = await page.getByTestId('home-scroll').boundingBox();
+  const x = (box?.x ?? 0) + 200;
+  const y = (box?.y ?? 0) + 300;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 6; step += 1) await touch('touchMove', step * 20);
+  await touch('touchEnd', 120);
+  await cdp.detach();
+  await expect
+    .poll(async () => homeReads(await standIn(request).requests()).length)
+    .toBe(before + 1);
+  await expect(grid(page).getByTestId('live-item-1')).toBeVisible();
+});
+
+test('the minigame button asks a guest to sign in and leaves them on Home', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Minigame').click();
+  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
+  await page.getByText('Quay lại', { exact: true }).click();
+  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toHaveCount(
+    0,
+  );
+  expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
+});

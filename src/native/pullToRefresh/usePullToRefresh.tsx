@@ -11,6 +11,12 @@ import {
 /** How far a finger must pull down from the top of the list to ask for a refresh. */
 export const PULL_DISTANCE = 70;
 
+// A browser touch event keeps the finger's position in its touch list.
+function fingerY(event: GestureResponderEvent): number {
+  const { touches, pageY } = event.nativeEvent;
+  return touches?.[0]?.pageY ?? pageY;
+}
+
 export interface PullToRefresh {
   /** Spread on the ScrollView or FlatList whose top is pulled. */
   scrollProps: {
@@ -49,11 +55,11 @@ export function usePullToRefresh(
       scrollEventThrottle: 16,
       onTouchStart: (event: GestureResponderEvent) => {
         fired.current = false;
-        start.current = offset.current <= 0 ? event.nativeEvent.pageY : undefined;
+        start.current = offset.current <= 0 ? fingerY(event) : undefined;
       },
       onTouchMove: (event: GestureResponderEvent) => {
         if (start.current === undefined || fired.current) return;
-        if (event.nativeEvent.pageY - start.current >= PULL_DISTANCE) {
+        if (fingerY(event) - start.current >= PULL_DISTANCE) {
           fired.current = true;
           onRefresh();
         }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { LiveItem } from '@/components';
+import { LiveItem } from '@/components/molecules/LiveItem';
 import { AppText } from '@/components/atoms';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import {

@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     borderRadius: 160,
     backgroundColor: 'rgba(246,145,56,0.18)',
   },
-  panelContent: { padding: 12, gap: 20 },
-  section: { gap: 4 },
+  panelContent: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
+  section: { gap: 4, paddingTop: 12 },
   gap: { marginTop: 6 },
   picture: { width: '100%', height: 200, borderRadius: 8, marginTop: 8 },
 });

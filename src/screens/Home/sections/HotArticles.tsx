@@ -1,7 +1,7 @@
 import { Play, type LucideIcon } from 'lucide-react-native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '@/components';
+import { AppButton } from '@/components/atoms/AppButton';
 import { AppText } from '@/components/atoms';
 import { LazyView } from '@/components/molecules/LazyView';
 import { windowWidth } from '@/native/platform';

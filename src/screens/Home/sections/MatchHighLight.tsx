@@ -1,6 +1,7 @@
 import { ChevronDown, Flame } from 'lucide-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppButton, LiveItem } from '@/components';
+import { AppButton } from '@/components/atoms/AppButton';
+import { LiveItem } from '@/components/molecules/LiveItem';
 import { AppText } from '@/components/atoms';
 import { LazyView } from '@/components/molecules/LazyView';
 import { navigate } from '@/navigation/navigate';

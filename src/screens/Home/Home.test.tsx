@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStorage } from '@/native/storage';
+import type { HomeData, LiveRoom } from '@/services/home';
+import { ThemeProvider } from '@/theme';
+import { Home } from './Home';
+
+vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+vi.mock('@/services/user', () => ({
+  useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
+}));
+
+const room = (id: number, type: number): LiveRoom => ({ id, type, status: 3, caster: `BLV ${id}` });
+
+let home: HomeData;
+let homeReads = 0;
+
+function reply(data: unknown) {
+  return new Response(JSON.stringify({ status: 200, message: '', data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+beforeEach(() => {
+  homeReads = 0;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: Request | string) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('api/getHomeData')) {
+        homeReads += 1;
+        return reply(home);
+      }
+      return reply([]);
+    }),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const Stack = createNativeStackNavigator();
+
+function renderHome() {
+  return render(
+    <SafeAreaProvider>
+      <QueryClientProvider
+        client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+      >
+        <ThemeProvider storage={createMemoryStorage()}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="SCREEN_HOME" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('Home', () => {
+  it('shows skeletons first, then the chosen chip’s rooms with the counts as sent', async () => {
+    home = {
+      liveAll: [room(1, 1), room(2, 3)],
+      liveEsport: [room(2, 3)],
+      count_liveAll: 36,
+      count_liveEsport: 12,
+      slider: [{ id: 1, images: '/a.webp', link: '', version: 'web' }],
+    };
+    renderHome();
+    expect((await screen.findAllByTestId('lazy-view-skeleton')).length).toBeGreaterThan(0);
+    const grid = await screen.findByTestId('home-live-grid');
+    expect(within(grid).getByTestId('live-item-1')).toBeInTheDocument();
+    expect(screen.getByText('36')).toBeInTheDocument();
+    expect(screen.getByText('12')).toBeInTheDocument();
+    // Only a slide for another kind of client: no banner.
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+    // Mounting and gaining focus share one request.
+    expect(homeReads).toBe(1);
+
+    fireEvent.click(screen.getByText('ESPORT'));
+    expect(within(screen.getByTestId('home-live-grid')).queryByTestId('live-item-1')).toBeNull();
+    expect(screen.getByTestId('live-item-2')).toBeInTheDocument();
+
+    // A chip without rooms hides the grid; the chips stay.
+    fireEvent.click(screen.getByText('NGÀY MAI'));
+    expect(screen.queryByTestId('home-live-grid')).toBeNull();
+    expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
+    expect(screen.getByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
+  });
+});

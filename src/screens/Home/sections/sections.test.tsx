@@ -1,0 +1,174 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDateLocale } from '@/app/dateLocale';
+import { createMemoryStorage } from '@/native/storage';
+import { ETypeFilter, type HomeArticle, type LiveRoom } from '@/services/home';
+import { ThemeProvider } from '@/theme';
+import { HomeEvents, HomeNews } from './HomeHotSections';
+import { LiveHome } from './LiveHome';
+import { MatchHighLight } from './MatchHighLight';
+import { Minigame } from './Minigame';
+
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('@/navigation/navigate', () => ({ navigate }));
+vi.mock('@/navigation', () => ({ navigate }));
+vi.mock('@/services/user', () => ({
+  useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
+}));
+
+beforeAll(() => setupDateLocale());
+beforeEach(() => navigate.mockReset());
+afterEach(() => vi.useRealTimers());
+
+const room = (id: number): LiveRoom => ({ id, type: 1, status: 3, caster: `BLV ${id}` });
+const article = (id: number, fields: Partial<HomeArticle> = {}): HomeArticle => ({
+  id,
+  slug: `bai-${id}`,
+  image: `/images/news/news-${id}.webp`,
+  name: `Bài viết ${id}`,
+  real_like: 1,
+  fake_like: 1,
+  comment_count: 2,
+  updated_at: '2026-12-28 10:00:00',
+  ...fields,
+});
+
+function renderSection(ui: ReactElement, client = new QueryClient()) {
+  const storage = createMemoryStorage();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <ThemeProvider storage={storage}>{children}</ThemeProvider>
+    </QueryClientProvider>
+  );
+  return render(ui, { wrapper });
+}
+
+describe('live-room grid', () => {
+  it('lays out every room two to a row, the odd one alone at the left', () => {
+    renderSection(<MatchHighLight data={[room(1), room(2), room(3)]} loading={false} type={0} />);
+    const rows = screen.getByTestId('live-item-1').parentElement?.parentElement;
+    const [first, second] = Array.from(rows?.children ?? []);
+    expect(within(first as HTMLElement).getAllByTestId(/^live-item-\d+$/)).toHaveLength(2);
+    expect(within(second as HTMLElement).getAllByTestId(/^live-item-\d+$/)).toHaveLength(1);
+    expect(screen.getByText('Xem thêm')).toBeInTheDocument();
+  });
+
+  it('opens the highlight list of the chosen chip from its header and its "Xem thêm"', () => {
+    renderSection(<MatchHighLight data={[room(1)]} loading={false} type={ETypeFilter.TODAY} />);
+    fireEvent.click(screen.getByText('LIVE STREAMING'));
+    fireEvent.click(screen.getByText('Xem thêm'));
+    expect(navigate.mock.calls).toEqual([
+      ['SCREEN_HIGH_LIGHT', { type: 5 }],
+      ['SCREEN_HIGH_LIGHT', { type: 5 }],
+    ]);
+  });
+
+  it.each([
+    ['the first load shows two skeletons', [], true, 2],
+    ['an empty list hides the section', [], false, 0],
+  ])('%s', (_name, data, loading, skeletons) => {
+    const { container } = renderSection(<MatchHighLight data={data} loading={loading} type={0} />);
+    expect(screen.queryAllByTestId('lazy-view-skeleton')).toHaveLength(skeletons);
+    if (!loading) expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('banner section', () => {
+  it('shows a skeleton while loading and disappears without mobile slides', () => {
+    const { container, rerender } = renderSection(<LiveHome sliders={[]} loading />);
+    expect(screen.getByTestId('lazy-view-skeleton')).toBeInTheDocument();
+    rerender(<LiveHome sliders={[]} loading={false} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('advances by itself every 4000 ms, loops, and follows a tapped slide link', () => {
+    vi.useFakeTimers();
+    const slides = [
+      { id: 1, images: '/a.webp', link: 'https://zavidod.vn/livestream/7', version: 'mobile' },
+      { id: 2, images: '/b.webp', link: '', version: 'mobile' },
+    ];
+    renderSection(<LiveHome sliders={slides} loading={false} />);
+    const activeDot = () =>
+      screen
+        .getAllByTestId(/^carousel-dot(-active)?$/)
+        .findIndex((dot) => dot.dataset.testid === 'carousel-dot-active');
+    expect(activeDot()).toBe(0);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(activeDot()).toBe(1);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(activeDot()).toBe(0);
+
+    for (const slide of screen.getAllByTestId('home-slide-2')) fireEvent.click(slide);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getAllByTestId('home-slide-1')[0]);
+    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: '7' });
+  });
+});
+
+describe('hot carousels', () => {
+  it('sum real and fake likes and open the article of the section', () => {
+    renderSection(
+      <HomeNews data={[article(1, { real_like: 3, fake_like: 40 })]} loading={false} />,
+    );
+    const news = screen.getByTestId('home-news');
+    expect(within(news).getAllByText('43').length).toBeGreaterThan(0);
+    // One article still loops, with one dot.
+    expect(within(news).getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(1);
+    fireEvent.click(within(news).getAllByText('Bài viết 1')[0]);
+    expect(navigate).toHaveBeenCalledWith('SCREEN_NEWS_DETAIL', { slug: 'bai-1' });
+    fireEvent.click(within(news).getByText('Xem thêm'));
+    expect(navigate).toHaveBeenLastCalledWith('STACK_NEWS');
+  });
+
+  it('hide a section without articles while the other shows', () => {
+    renderSection(
+      <>
+        <HomeNews data={[]} loading={false} />
+        <HomeEvents data={[article(2)]} loading={false} />
+      </>,
+    );
+    expect(screen.queryByTestId('home-news')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('home-events')).getAllByText('Bài viết 2')[0]);
+    expect(navigate).toHaveBeenCalledWith('SCREEN_EVENT_DETAIL', { slug: 'bai-2' });
+  });
+
+  it('stop their timer when the section goes', () => {
+    vi.useFakeTimers();
+    const { unmount } = renderSection(
+      <HomeEvents data={[article(1), article(2)]} loading={false} />,
+    );
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('minigame button', () => {
+  const withConfig = (value?: string) => {
+    const client = new QueryClient();
+    if (value !== undefined) client.setQueryData(['appConfig'], [{ key: 'slot_client', value }]);
+    return client;
+  };
+
+  it.each([
+    ['no app config yet', undefined],
+    ['an empty address', ''],
+  ])('is not drawn with %s', (_name, value) => {
+    renderSection(<Minigame parentWidth={390} parentHeight={600} />, withConfig(value));
+    expect(screen.queryByTestId('home-minigame')).toBeNull();
+  });
+
+  it('asks a signed-out user to sign in and stays', () => {
+    renderSection(
+      <Minigame parentWidth={390} parentHeight={600} />,
+      withConfig('https://game.example/slot'),
+    );
+    fireEvent.click(screen.getByLabelText('Minigame'));
+    expect(
+      screen.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
+    ).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
