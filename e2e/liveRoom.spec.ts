@@ -78,6 +78,50 @@ test('a member and a guest watch the same room: the stream plays in HD and a lin
   await guest.context.close();
 });
 
+test('a member coming in is announced, sends a sticker both viewers see, and unfollows and follows the caster', async ({
+  page,
+  request,
+  browser,
+  baseURL,
+}) => {
+  const guest = await newViewer(browser, baseURL);
+  await openRoom(guest.page);
+  const follows: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload === 'string' && payload.startsWith('42["follow"')) follows.push(payload);
+    }),
+  );
+  await signIn(page, request, 'member01');
+  await openRoom(page);
+  const openedAt = Date.now();
+  await expect(guest.page.getByTestId('join-notice')).toHaveText('Nguyễn Văn An vừa vào phòng');
+
+  await page.waitForTimeout(Math.max(0, openedAt + SEND_LIMIT_MS + 200 - Date.now()));
+  await page.getByLabel('Sticker').click();
+  await page.getByTestId('sticker-2').click();
+  // The list is laid out from the newest line, which is the first sticker row.
+  for (const viewer of [page, guest.page]) {
+    await expect(viewer.getByTestId('chat-sticker').first().locator('img')).toHaveAttribute(
+      'src',
+      /\/images\/sticker-live-2\.webp$/,
+    );
+  }
+
+  // The seeded member already follows the room's caster.
+  await page.getByText('Đã Theo Dõi', { exact: true }).click();
+  await expect(page.getByText('Theo dõi', { exact: true })).toBeVisible();
+  expect(follows).toEqual([]);
+  await page.getByText('Theo dõi', { exact: true }).click();
+  await expect(page.getByText('Đã Theo Dõi', { exact: true })).toBeVisible();
+  await expect.poll(() => follows.length).toBe(1);
+  expect(JSON.parse(follows[0].slice(2))).toEqual([
+    'follow',
+    { roomId: ROOM, caster: 'BLV Quang Huy', follower: 'Nguyễn Văn An' },
+  ]);
+  await guest.context.close();
+});
+
 test('a guest who taps "Gửi" is asked to sign in, and "Đồng ý" leads to the login screen', async ({
   page,
 }) => {
