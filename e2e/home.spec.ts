@@ -192,7 +192,9 @@ test('the sports-live list marks football and basketball chosen and reads its ow
   expect(highlightPages(await standIn(request).requests())).toEqual([{ page: '1', type: '1' }]);
 });
 
-test('the about block’s contents scroll its panel to a section and back', async ({ page }) => {
+test('the about block’s contents scroll its panel, and the logo scrolls Home to the top', async ({
+  page,
+}) => {
   await openApp(page);
   const panel = page.getByTestId('home-about-panel');
   await page.getByTestId('home-about').scrollIntoViewIfNeeded();
@@ -201,6 +203,12 @@ test('the about block’s contents scroll its panel to a section and back', asyn
   await expect(page.getByText('Kết luận', { exact: true })).toBeInViewport();
   await page.getByTestId('home-about-entry-1').click();
   await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBe(0);
+
+  const home = page.getByTestId('home-scroll');
+  expect(await home.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await page.getByTestId('top-bar').first().getByTestId('top-bar-logo').click();
+  await expect.poll(() => home.evaluate((element) => element.scrollTop)).toBe(0);
+  expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
 });
 
 test('a pull from the top of Home reloads its data, keeping what it shows', async ({
