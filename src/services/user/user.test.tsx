@@ -92,9 +92,14 @@ describe('useUser', () => {
     expect(result.current).toMatchObject({ user: undefined, isLoggedIn: false, isPending: true });
   });
 
-  it('keeps the held user when the fetch fails', async () => {
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 401, body: { status: 401, message: 'Hết phiên đăng nhập' } }],
+    // An empty refusal passes the envelope rule, but brings no user to replace the held one.
+    ['a reply without a user', envelope(undefined, 500, '')],
+    ['a reply whose data is no user record', envelope([AN])],
+  ])('keeps the held user when the fetch fails: %s', async (_name, reply) => {
     signInStored();
-    stubFetch(() => ({ status: 401, body: { status: 401, message: 'Hết phiên đăng nhập' } }));
+    stubFetch(() => reply);
     const client = createTestClient();
     const { result } = renderHook(() => useUser(), { wrapper: wrapperFor(client) });
     await waitFor(() => expect(client.getQueryState([QUERY_KEYS.user])?.status).toBe('error'));
