@@ -110,4 +110,11 @@ describe('MessageItem content', () => {
     rerender(<MessageItem data={line({ message: 'đã tặng 1 Hoa' })} />);
     expect(screen.queryByTestId('chat-gift-image')).toBeNull();
   });
+
+  it('draws a history line that came without a sender or a text with an empty name', () => {
+    const { container } = render(
+      <MessageItem data={{ username: undefined, message: undefined } as unknown as ChatMessage} />,
+    );
+    expect(container.textContent).toBe(':\u00A0');
+  });
 });

@@ -32,7 +32,7 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
   const message = data.message ?? '';
   const isSticker = isStickerLine(message);
   const stickerPath = isSticker ? stickerPathOf(message) : undefined;
-  const name = `${data.username}:\u00A0`;
+  const name = `${data.username ?? ''}:\u00A0`;
 
   return (
     <View style={styles.row} testID="chat-line">
