@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -217,6 +217,30 @@ describe('socket events', () => {
     receive('count_ccu', {});
     at(4000);
     expect(shown()).toBe('107');
+  });
+
+  it('redraws for counts at most once per 2000 ms tick, however often they come', () => {
+    let commits = 0;
+    openedAt = Date.now();
+    render(
+      <Profiler id="room" onRender={() => (commits += 1)}>
+        <LiveDetailContent data={room} roomId={12} />
+      </Profiler>,
+      { wrapper: Providers },
+    );
+    at(20);
+    act(() => socket.acceptConnection());
+    receive('count_ccu', { count: 5 });
+    at(100);
+    const before = commits;
+    for (let count = 6; count < 56; count += 1) {
+      receive('count_ccu', { count });
+      at(100 + (count - 5) * 30);
+    }
+    expect(commits).toBe(before);
+    at(2000);
+    expect(commits).toBe(before + 1);
+    expect(screen.getByTestId('viewer-count')).toHaveTextContent('155');
   });
 
   it('shows join notices one at a time in arrival order, 1100 ms each', () => {
