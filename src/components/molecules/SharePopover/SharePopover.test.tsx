@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from '@/native/backHandler';
 import { Clipboard } from '@/native/clipboard';
 import * as linking from '@/native/linking';
 import { Share } from '@/native/share';
@@ -53,6 +54,22 @@ describe('SharePopover', () => {
     fireEvent.click(screen.getByText('Sao chép'));
     expect(copy).toHaveBeenCalledExactlyOnceWith(`${webUrl}blog/tin-moi`);
     expect(anchorColor()).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('share-outside'))],
+    ['the back button', () => act(() => void pressBack())],
+  ])('closes on %s, with nothing shared', async (_way, dismiss) => {
+    const copy = vi.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
+    const openUrl = vi.spyOn(linking, 'openUrl').mockResolvedValue(true);
+    renderWithTheme(<SharePopover slug="tin-moi" name="Tin mới" />);
+    await open();
+    dismiss();
+    expect(screen.queryByTestId('share-menu')).toBeNull();
+    expect(anchorColor()).toBe('rgb(255, 255, 255)');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(copy).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('opens Telegram and Facebook only 1000 ms after the popover closed', async () => {

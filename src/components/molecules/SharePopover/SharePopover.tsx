@@ -1,6 +1,6 @@
 import { Copy, Share2 } from 'lucide-react-native';
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { useCloseOnBack } from '@/native/backHandler';
 import { Clipboard } from '@/native/clipboard';
@@ -8,6 +8,7 @@ import { openUrl } from '@/native/linking';
 import { Share } from '@/native/share';
 import { sleep } from '@/services/utils';
 import { config } from '@/theme';
+import { popoverLeft } from './popoverPlacement';
 import { FacebookIcon, TelegramIcon } from './ShareIcons';
 import { articleLink, telegramShareUrl } from './shareLinks';
 
@@ -46,7 +47,10 @@ function ShareItem({
 /** "Chia sẻ" of an article: copy its web address, or share it through Telegram or Facebook. */
 export function SharePopover({ slug, name = '' }: SharePopoverProps) {
   const anchorRef = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
   const [spot, setSpot] = useState<Spot | null>(null);
+  // Known after the first layout of the popover, and kept for later openings.
+  const [popoverWidth, setPopoverWidth] = useState(0);
   const open = spot !== null;
   const color = open ? config.colors.orange60 : config.colors.white;
   const link = articleLink(slug);
@@ -99,14 +103,24 @@ export function SharePopover({ slug, name = '' }: SharePopoverProps) {
       <Modal visible={open} transparent onRequestClose={handleClose}>
         <Pressable style={StyleSheet.absoluteFill} onPress={handleClose} testID="share-outside" />
         {spot ? (
-          <View style={[styles.popover, { left: spot.x, top: spot.y }]} testID="share-menu">
-            <ShareItem
-              icon={<Copy color={config.colors.white} size={24} />}
-              label="Sao chép"
-              onPress={handleCopy}
-            />
-            <ShareItem icon={<TelegramIcon />} label="Telegram" onPress={handleTelegram} />
-            <ShareItem icon={<FacebookIcon />} label="Facebook" onPress={handleFacebook} />
+          // A full-width row, so that the popover keeps its natural width wherever it is placed.
+          <View pointerEvents="box-none" style={[styles.popoverRow, { top: spot.y }]}>
+            <View
+              style={[
+                styles.popover,
+                { marginLeft: popoverLeft(spot.x, popoverWidth, windowWidth) },
+              ]}
+              onLayout={(event) => setPopoverWidth(event.nativeEvent.layout.width)}
+              testID="share-menu"
+            >
+              <ShareItem
+                icon={<Copy color={config.colors.white} size={24} />}
+                label="Sao chép"
+                onPress={handleCopy}
+              />
+              <ShareItem icon={<TelegramIcon />} label="Telegram" onPress={handleTelegram} />
+              <ShareItem icon={<FacebookIcon />} label="Facebook" onPress={handleFacebook} />
+            </View>
           </View>
         ) : null}
       </Modal>
@@ -116,8 +130,8 @@ export function SharePopover({ slug, name = '' }: SharePopoverProps) {
 
 const styles = StyleSheet.create({
   anchor: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  popoverRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   popover: {
-    position: 'absolute',
     flexDirection: 'row',
     gap: 12,
     padding: 8,
