@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { startStandIn } from './chatStandIn.mjs';
 
-const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5420);
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5405);
 const ROOMS = 200;
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
