@@ -247,3 +247,32 @@ test('the minigame button asks a guest to sign in and leaves them on Home', asyn
   );
   expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
 });
+
+test('a swipe on the banner moves it by one slide', async ({ page }) => {
+  await openApp(page);
+  const banner = page.getByTestId('home-banner');
+  await expect(banner).toBeVisible();
+  const activeDot = () =>
+    banner
+      .getByTestId('carousel-dots')
+      .evaluate((row) =>
+        Array.from(row.children).findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'carousel-dot-active',
+        ),
+      );
+  const start = await activeDot();
+  const box = await banner.boundingBox();
+  const y = (box?.y ?? 0) + 60;
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y, id: 1 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 6; step += 1) await touch('touchMove', -step * 25);
+  await touch('touchEnd', -150);
+  await cdp.detach();
+  await expect.poll(activeDot).toBe((start + 1) % 5);
+});
