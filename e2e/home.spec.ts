@@ -123,6 +123,13 @@ test('the highlight list loads its next page only when scrolled to the end', asy
   await chips.getByText('TẤT CẢ', { exact: true }).click();
   await expect(list.getByTestId('live-item-31')).toBeAttached();
   expect(highlightPages(await standIn(request).requests())).toHaveLength(3);
+  // The chips changed this screen's category; going back leaves the list screen at once.
+  expect(await page.evaluate(() => window.__tavloTest?.currentRoute())).toEqual({
+    name: 'SCREEN_HIGH_LIGHT',
+    params: { type: 0 },
+  });
+  await page.evaluate(() => window.__tavloTest?.goBack());
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('SCREEN_HOME');
 });
 
 test('banner links open a room in the app and other pages in the web view', async ({

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
 import { SafeScreen } from '@/components/templates';
 import type { RootStackParamList } from '@/navigation';
+import { navigate } from '@/navigation/navigate';
 import { ETypeFilterHighLight, HIGH_LIGHT_TYPE_FILTER } from '@/services/home';
 import { HighLightPager } from './HighLightPager';
 import { useInteractionsDone } from '@/screens/LiveDetail/hooks/useInteractionsDone';
@@ -19,13 +19,12 @@ function toCategory(type: unknown): ETypeFilterHighLight {
 /** The long, paged lists of live rooms by category. */
 export function HighLightScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'SCREEN_HIGH_LIGHT'>>();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList, 'SCREEN_HIGH_LIGHT'>>();
   const ready = useInteractionsDone();
   const selected = toCategory(route.params?.type);
 
-  // A chip changes this screen's parameter; no second screen is stacked.
-  const handleSelect = (key: number | string) => navigation.setParams({ type: Number(key) });
+  // Opening the route on show changes its parameter; no second screen is stacked.
+  const handleSelect = (key: number | string) =>
+    navigate('SCREEN_HIGH_LIGHT', { type: Number(key) });
 
   return (
     <SafeScreen>
