@@ -55,7 +55,8 @@ export function HomeAbout() {
     section.measureLayout(
       container,
       (_x, y) => panel.current?.scrollTo({ y, animated: true }),
-      () => console.log('measure error', new Error(`section ${index} could not be measured`)),
+      // Only a plain message: error objects never reach the log.
+      () => console.log('measure error', `section ${index + 1}`),
     );
   };
 

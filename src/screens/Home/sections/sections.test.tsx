@@ -1,11 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { UIManager } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
 import { createMemoryStorage } from '@/native/storage';
 import { ETypeFilter, type HomeArticle, type LiveRoom } from '@/services/home';
 import { ThemeProvider } from '@/theme';
+import { HomeAbout } from './HomeAbout';
 import { HomeEvents, HomeNews } from './HomeHotSections';
 import { LiveHome } from './LiveHome';
 import { MatchHighLight } from './MatchHighLight';
@@ -20,7 +22,10 @@ vi.mock('@/services/user', () => ({
 
 beforeAll(() => setupDateLocale());
 beforeEach(() => navigate.mockReset());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const room = (id: number): LiveRoom => ({ id, type: 1, status: 3, caster: `BLV ${id}` });
 const article = (id: number, fields: Partial<HomeArticle> = {}): HomeArticle => ({
@@ -170,5 +175,38 @@ describe('minigame button', () => {
       screen.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
     ).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('about block', () => {
+  type MeasureLayout = (
+    node: unknown,
+    relativeTo: unknown,
+    onFail: () => void,
+    onSuccess: (x: number, y: number) => void,
+  ) => void;
+  const measureWith = (answer: MeasureLayout) =>
+    vi
+      .spyOn(UIManager as unknown as { measureLayout: MeasureLayout }, 'measureLayout')
+      .mockImplementation(answer);
+
+  it('scrolls its panel to the chosen section and marks the entry', () => {
+    measureWith((_node, _relativeTo, _onFail, onSuccess) => onSuccess(0, 640));
+    renderSection(<HomeAbout />);
+    const entry = screen.getByTestId('home-about-entry-7');
+    fireEvent.click(entry);
+    expect(screen.getByTestId('home-about-panel').scrollTop).toBe(640);
+    expect(getComputedStyle(within(entry).getByText('KẾT LUẬN')).color).toBe('rgb(255, 140, 31)');
+  });
+
+  it('logs a plain message and stays put when a section cannot be measured', () => {
+    measureWith((_node, _relativeTo, onFail) => onFail());
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderSection(<HomeAbout />);
+    fireEvent.click(screen.getByTestId('home-about-entry-5'));
+    expect(screen.getByTestId('home-about-panel').scrollTop).toBe(0);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('measure error');
+    expect(log.mock.calls[0].every((part) => typeof part === 'string')).toBe(true);
   });
 });
