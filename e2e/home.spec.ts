@@ -25,6 +25,21 @@ async function expectVideoPlaying(page: Page, scope: string) {
     .toBeGreaterThan(0.2);
 }
 
+/** A finger drag on the page from (x, y), in six steps of (dx, dy) / 6. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', part: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: x + (dx * part) / 6, y: y + (dy * part) / 6, id: 1 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 6; step += 1) await touch('touchMove', step);
+  await touch('touchEnd', 6);
+  await cdp.detach();
+}
+
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -132,6 +147,38 @@ test('the highlight list loads its next page only when scrolled to the end', asy
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('SCREEN_HOME');
 });
 
+test('a pull on a highlight list reloads the pages it holds, its spinner showing meanwhile', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_HIGH_LIGHT', { type: 0 }));
+  const list = page.getByTestId('highlight-list-0');
+  await expect(list.getByTestId('live-item-30')).toBeAttached();
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(list.getByTestId('live-item-31')).toBeAttached();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+
+  // Hold the reload's replies a moment to see the pull indicator.
+  await page.route('**/api/listRoomLive?**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  const box = await list.boundingBox();
+  await drag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 150, 0, 120);
+  await expect(list.getByTestId('pull-to-refresh-indicator')).toBeVisible();
+  await expect(list.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+  expect(highlightPages(await standIn(request).requests())).toEqual([
+    { page: '1' },
+    { page: '2' },
+    { page: '1' },
+    { page: '2' },
+  ]);
+  await expect(list.getByTestId('live-item-31')).toBeAttached();
+});
+
 test('banner links open a room in the app and other pages in the web view', async ({
   page,
   request,
@@ -226,18 +273,7 @@ test('a pull from the top of Home reloads its data, keeping what it shows', asyn
   await expect(grid(page).getByTestId('live-item-1')).toBeVisible();
   const before = homeReads(await standIn(request).requests()).length;
   const box = await page.getByTestId('home-scroll').boundingBox();
-  const x = (box?.x ?? 0) + 200;
-  const y = (box?.y ?? 0) + 300;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 6; step += 1) await touch('touchMove', step * 20);
-  await touch('touchEnd', 120);
-  await cdp.detach();
+  await drag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 300, 0, 120);
   await expect
     .poll(async () => homeReads(await standIn(request).requests()).length)
     .toBe(before + 1);
@@ -269,17 +305,6 @@ test('a swipe on the banner moves it by one slide', async ({ page }) => {
       );
   const start = await activeDot();
   const box = await banner.boundingBox();
-  const y = (box?.y ?? 0) + 60;
-  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y, id: 1 }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 6; step += 1) await touch('touchMove', -step * 25);
-  await touch('touchEnd', -150);
-  await cdp.detach();
+  await drag(page, (box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 60, -150, 0);
   await expect.poll(activeDot).toBe((start + 1) % 5);
 });
