@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, standIn, type LoggedRequest } from './support/standIn';
+import { mediaUrl, openApp, standIn, type LoggedRequest } from './support/standIn';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRoute());
 const grid = (page: Page) => page.getByTestId('home-live-grid');
@@ -252,6 +252,12 @@ test('the about block’s contents scroll its panel, and the logo scrolls Home t
   await openApp(page);
   const panel = page.getByTestId('home-about-panel');
   await page.getByTestId('home-about').scrollIntoViewIfNeeded();
+  // Its pictures come from their own image host.
+  const picture = panel.locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.getAttribute('src')).toBe(`${mediaUrl}images/about-1.webp`);
   await page.getByTestId('home-about-entry-7').click();
   await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
   await expect(page.getByText('Kết luận', { exact: true })).toBeInViewport();
