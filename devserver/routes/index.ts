@@ -5,6 +5,7 @@ import { registerBlogRoutes } from './blog';
 import { registerConfigRoutes } from './config';
 import { registerHomeRoutes } from './home';
 import { registerLiveRoutes } from './live';
+import { registerScheduleRoutes } from './schedule';
 
 export interface RouteContext {
   api: Router;
@@ -19,4 +20,5 @@ export function registerRoutes(context: RouteContext) {
   registerBlogRoutes(context);
   registerHomeRoutes(context);
   registerLiveRoutes(context);
+  registerScheduleRoutes(context);
 }

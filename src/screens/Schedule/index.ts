@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const Schedule = createPlaceholderScreen('Lịch Trình');
+export { Schedule } from './Schedule';

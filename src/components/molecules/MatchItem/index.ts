@@ -1,0 +1,1 @@
+export { MatchItem } from './MatchItem';

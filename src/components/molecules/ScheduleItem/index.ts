@@ -1,0 +1,2 @@
+export { CommentatorItem } from './CommentatorItem';
+export { ScheduleItem } from './ScheduleItem';

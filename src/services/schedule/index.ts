@@ -1,0 +1,15 @@
+export { useBookCalendar, useBookedSchedule, useCancelCalendar, useSchedule } from './bindings';
+export {
+  bookCalendar,
+  cancelCalendar,
+  fetchBookedCalendar,
+  fetchCalendar,
+} from './scheduleServices';
+export {
+  ETypeScheduleFilter,
+  liveRoomIdOf,
+  SCHEDULE_MATCH_TYPE_OTHER,
+  type ScheduleCaster,
+  type ScheduleMatch,
+  type ScheduleTeam,
+} from './types';

@@ -1,0 +1,22 @@
+import { requestData } from '../client';
+import { ENDPOINTS } from '../endpoints';
+import type { ETypeScheduleFilter, ScheduleMatch } from './types';
+
+/** The matches of one day ("YYYY-MM-DD") and sport; 0 (every sport) is sent as is. */
+export function fetchCalendar(day: string, type: ETypeScheduleFilter) {
+  return requestData<ScheduleMatch[]>('GET', ENDPOINTS.GET_CALENDAR, {
+    searchParams: { day, type },
+  });
+}
+
+export function fetchBookedCalendar(page: number) {
+  return requestData<unknown>('GET', ENDPOINTS.GET_BOOKED_CALENDAR, { searchParams: { page } });
+}
+
+export function bookCalendar(id: number) {
+  return requestData<unknown>('GET', ENDPOINTS.BOOK_CALENDAR, { searchParams: { id } });
+}
+
+export function cancelCalendar(id: number) {
+  return requestData<unknown>('GET', ENDPOINTS.CANCEL_CALENDAR, { searchParams: { id } });
+}
