@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const News = createPlaceholderScreen('Tin Tức');
+export { News } from './News';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const NewsDetail = createPlaceholderScreen('Tin tức');
+export { NewsDetail } from './NewsDetail';

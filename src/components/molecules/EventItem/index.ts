@@ -1,0 +1,1 @@
+export { EventItem, type EventItemData } from './EventItem';

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupDateLocale } from '@/app/dateLocale';
+import type { BlogPost } from '@/services/blog';
+import { CommentItem } from '../CommentItem';
+import { EventItem } from '../EventItem';
+import { NewsItem } from './NewsItem';
+
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('@/navigation/navigate', () => ({ navigate }));
+
+beforeAll(() => setupDateLocale());
+beforeEach(() => navigate.mockClear());
+
+const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
+
+const post: BlogPost = {
+  id: 3,
+  slug: 'derby-thu-do',
+  name: 'Derby thủ đô',
+  description: 'Hai đội chia điểm',
+  content: '',
+  image: '/images/blog/blog-3.webp',
+  real_like: 7,
+  fake_like: 23,
+  comment_count: 4,
+  liked: false,
+  created_at: hoursAgo(5),
+  updated_at: hoursAgo(3),
+};
+
+describe('NewsItem', () => {
+  it('shows the title, the summary, real plus extra likes, comments and the age', () => {
+    render(<NewsItem data={post} />);
+    expect(screen.getByText('Derby thủ đô')).toBeInTheDocument();
+    expect(screen.getByText('Hai đội chia điểm')).toBeInTheDocument();
+    expect(screen.getByTestId('article-likes')).toHaveTextContent('30');
+    expect(screen.getByTestId('article-comments')).toHaveTextContent('4');
+    expect(screen.getByText('3 giờ trước')).toBeInTheDocument();
+  });
+
+  it('counts missing like numbers as none', () => {
+    render(
+      <NewsItem data={{ ...post, real_like: undefined, fake_like: 5 } as unknown as BlogPost} />,
+    );
+    expect(screen.getByTestId('article-likes')).toHaveTextContent('5');
+  });
+
+  it('opens the article by itself, but only calls a given onPress', () => {
+    const { rerender } = render(<NewsItem data={post} />);
+    fireEvent.click(screen.getByTestId('news-item-derby-thu-do'));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_NEWS_DETAIL', {
+      slug: 'derby-thu-do',
+    });
+
+    navigate.mockClear();
+    const onPress = vi.fn();
+    rerender(<NewsItem data={post} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('news-item-derby-thu-do'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('EventItem', () => {
+  it('shows the name and opens the event detail', () => {
+    render(<EventItem data={{ slug: 'vong-quay', image: '/e.webp', name: 'Vòng quay may mắn' }} />);
+    fireEvent.click(screen.getByText('Vòng quay may mắn'));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_EVENT_DETAIL', { slug: 'vong-quay' });
+  });
+});
+
+describe('CommentItem', () => {
+  it('runs the name and the comment on as one paragraph, with the age under it', () => {
+    render(
+      <CommentItem
+        data={{
+          user: { avatar: '/images/avatars/member.png', username: 'member01' },
+          comment: 'Phân tích chuẩn quá',
+          updated_at: hoursAgo(2),
+        }}
+      />,
+    );
+    const name = screen.getByText('member01');
+    expect(name.parentElement?.textContent).toBe('member01\u00A0Phân tích chuẩn quá');
+    expect(screen.getByText('2 giờ trước')).toBeInTheDocument();
+  });
+});

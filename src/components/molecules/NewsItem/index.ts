@@ -1,0 +1,4 @@
+export { ArticleCounts } from './ArticleCounts';
+export { ArticleStatsLine } from './ArticleStatsLine';
+export { ageOf, likeCountOf } from './articleStats';
+export { NewsItem } from './NewsItem';

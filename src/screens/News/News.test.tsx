@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BlogCategory, BlogPost } from '@/services/blog';
+import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
+import { News } from './News';
+import { renderInStack } from './renderInStack';
+
+vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+vi.mock('@/services/user', () => ({
+  useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
+}));
+
+const category = (id: number, name: string, slug: string): BlogCategory => ({ id, name, slug });
+const post = (id: number, slug: string): BlogPost => ({
+  id,
+  slug,
+  name: `Bài ${slug}`,
+  description: '',
+  content: '',
+  image: '',
+  real_like: 0,
+  fake_like: 0,
+  comment_count: 0,
+  liked: false,
+  created_at: '',
+  updated_at: '',
+});
+const page = (slug: string, number: number, last = 7) =>
+  envelope({
+    current_page: number,
+    last_page: last,
+    total: last * 2,
+    data: [post(number * 10, `${slug}-${number}-a`), post(number * 10 + 1, `${slug}-${number}-b`)],
+  });
+
+let categories: Reply;
+let pages: (slug: string, page: number) => Reply;
+let server: ReturnType<typeof stubFetch>;
+
+beforeEach(() => {
+  categories = envelope([category(1, 'Bóng đá', 'bong-da'), category(2, 'Esport', 'esport')]);
+  pages = (slug, number) => page(slug, number);
+  server = stubFetch(({ url }) => {
+    const { pathname, searchParams } = new URL(url);
+    const number = Number(searchParams.get('page'));
+    if (pathname.endsWith('/api/getAllCategory')) return categories;
+    if (pathname.endsWith('/api/getAllBlog')) return pages('all', number);
+    if (pathname.endsWith('/api/getAllBlogByCategory')) {
+      return pages(searchParams.get('slug') ?? '', number);
+    }
+    return envelope([]);
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const renderNews = () => renderInStack('STACK_NEWS', News);
+
+const listReads = () =>
+  server.seen
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname.includes('/api/getAllBlog'))
+    .map((url) => `${url.searchParams.get('slug') ?? 'all'}:${url.searchParams.get('page')}`);
+// A chosen chip has the orange look, whose title is black.
+const isChosen = (slug: string) =>
+  screen.getByTestId(`news-chip-${slug}`).querySelector('[style*="rgb(0, 0, 0)"]') !== null;
+
+describe('News', () => {
+  it('chooses "Tất cả" once the categories arrive and lists all articles, the first featured', async () => {
+    renderNews();
+    expect(await screen.findByTestId('news-featured-all-1-a')).toBeInTheDocument();
+    expect(screen.getByTestId('news-item-all-1-b')).toBeInTheDocument();
+    expect(screen.getByText('Tất cả')).toBeInTheDocument();
+    expect(screen.getByText('Bóng đá')).toBeInTheDocument();
+    expect(isChosen('tat-ca')).toBe(true);
+    expect(isChosen('bong-da')).toBe(false);
+    expect(listReads()).toEqual(['all:1']);
+  });
+
+  it('opens a newly chosen category on its first page', async () => {
+    renderNews();
+    await screen.findByTestId('news-featured-all-1-a');
+    fireEvent.click(screen.getByTestId('pagination-page-3'));
+    expect(await screen.findByTestId('news-featured-all-3-a')).toBeInTheDocument();
+    // The page already shown: nothing changes and nothing is fetched.
+    fireEvent.click(screen.getByTestId('pagination-page-3'));
+    fireEvent.click(screen.getByText('Esport'));
+    expect(await screen.findByTestId('news-featured-esport-1-a')).toBeInTheDocument();
+    expect(screen.getByTestId('pagination-page-1')).toHaveAttribute('aria-selected', 'true');
+    expect(listReads()).toEqual(['all:1', 'all:3', 'esport:1']);
+  });
+
+  it('leaves "Tất cả" unchosen and no list with an empty or failed category list', async () => {
+    categories = envelope([]);
+    renderNews();
+    await waitFor(() => expect(screen.getByText('Tất cả')).toBeInTheDocument());
+    expect(isChosen('tat-ca')).toBe(false);
+    expect(screen.queryByTestId('news-list')).toBeNull();
+    fireEvent.click(screen.getByText('Tất cả'));
+    expect(await screen.findByTestId('news-featured-all-1-a')).toBeInTheDocument();
+  });
+
+  it('says there is nothing, without page buttons, when a page fails to load', async () => {
+    pages = () => ({ status: 500, body: { status: 500, message: 'Lỗi máy chủ', data: null } });
+    renderNews();
+    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    await waitFor(() => expect(listReads()).toEqual(['all:1']));
+    await waitFor(() => expect(screen.queryByTestId('lazy-view-skeleton')).toBeNull());
+    expect(screen.queryByTestId('pagination')).toBeNull();
+  });
+});
