@@ -128,6 +128,8 @@ test('the highlight list loads its next page only when scrolled to the end', asy
   expect(highlightPages(await standIn(request).requests())).toEqual([{ page: '1' }, { page: '2' }]);
 
   // A chip shows another category's list; the first one stays as it was.
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
   const chips = page.getByTestId('highlight-chips');
   await chips.getByText('ESPORT', { exact: true }).click();
   await expect(page.getByTestId('highlight-list-3').getByTestId('live-item-4')).toBeVisible();
@@ -137,6 +139,7 @@ test('the highlight list loads its next page only when scrolled to the end', asy
   });
   await chips.getByText('TẤT CẢ', { exact: true }).click();
   await expect(list.getByTestId('live-item-31')).toBeAttached();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
   expect(highlightPages(await standIn(request).requests())).toHaveLength(3);
   // The chips changed this screen's category; going back leaves the list screen at once.
   expect(await page.evaluate(() => window.__tavloTest?.currentRoute())).toEqual({
