@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const AccountChangePassword = createPlaceholderScreen('Đổi mật khẩu');
+export { AccountChangePassword } from './AccountChangePassword';

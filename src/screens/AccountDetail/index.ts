@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const AccountDetail = createPlaceholderScreen('Thông tin tài khoản');
+export { AccountDetail } from './AccountDetail';

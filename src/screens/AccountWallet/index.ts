@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const AccountWallet = createPlaceholderScreen('Ví');
+export { AccountWallet } from './AccountWallet';

@@ -1,0 +1,1 @@
+export { FormSubmitButton } from './FormSubmitButton';
