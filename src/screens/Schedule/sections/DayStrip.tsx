@@ -27,7 +27,7 @@ export function DayStrip({ selected, onSelected }: DayStripProps) {
               onPress={() => onSelected(day.value)}
               style={[styles.entry, chosen && styles.chosen]}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`schedule-day-${day.value}`}
             >
               <AppText size={12} weight={600} color={color} align="center">
