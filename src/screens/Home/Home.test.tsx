@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '@/native/storage';
@@ -19,6 +19,7 @@ const room = (id: number, type: number): LiveRoom => ({ id, type, status: 3, cas
 
 let home: HomeData;
 let homeReads = 0;
+let homeFails = false;
 
 function reply(data: unknown) {
   return new Response(JSON.stringify({ status: 200, message: '', data }), {
@@ -28,12 +29,16 @@ function reply(data: unknown) {
 
 beforeEach(() => {
   homeReads = 0;
+  homeFails = false;
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: Request | string) => {
       const url = input instanceof Request ? input.url : String(input);
       if (url.includes('api/getHomeData')) {
         homeReads += 1;
+        if (homeFails) {
+          return new Response(JSON.stringify({ status: 500, message: 'Bảo trì', data: null }));
+        }
         return reply(home);
       }
       return reply([]);
@@ -91,5 +96,18 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-live-grid')).toBeNull();
     expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
     expect(screen.getByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
+  });
+
+  it('without home data shows only what needs none: chips with empty bubbles and the about block', async () => {
+    homeFails = true;
+    renderHome();
+    expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryAllByTestId('lazy-view-skeleton')).toHaveLength(0));
+    expect(homeReads).toBe(1);
+    for (const section of ['home-banner', 'home-live-top', 'home-live-grid', 'home-news']) {
+      expect(screen.queryByTestId(section)).toBeNull();
+    }
+    expect(screen.getByTestId('type-filter-count-0')).toHaveTextContent(/^$/);
+    expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
   });
 });
