@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fingerDrag } from './support/fingerDrag';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRoute());
@@ -95,6 +96,29 @@ test('the sport and day stay when the tab is left, and coming back reads them ag
   await expect
     .poll(async () => scheduleReads(await standIn(request).requests(before)))
     .toEqual([{ day: localDay(2), type: '1' }]);
+});
+
+test('a pull on the list reads the shown day and sport again, without a spinner over its rows', async ({
+  page,
+  request,
+}) => {
+  await openSchedule(page);
+  await expect(card(page, 501)).toBeVisible();
+  const before = (await standIn(request).requests()).at(-1)?.seq ?? 0;
+  await page.route('**/api/getCalender?**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  const box = await page.getByTestId('schedule-list').boundingBox();
+  await fingerDrag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 150, 0, 120);
+  await expect
+    .poll(async () => scheduleReads(await standIn(request).requests(before)))
+    .toEqual([{ day: localDay(0), type: '0' }]);
+  await expect(page.getByTestId('schedule-loading')).toHaveCount(0);
+  await expect(
+    page.getByTestId('schedule-list').getByTestId('pull-to-refresh-indicator'),
+  ).toHaveCount(0);
+  await expect(card(page, 501)).toBeVisible();
 });
 
 test('a caster with a room opens it; one without a room says so and stays', async ({ page }) => {
