@@ -49,11 +49,19 @@ test('the News tab lists all articles, then a category page by page past the fif
   await page.getByTestId('pagination-next').click();
   await expect(page.getByTestId('pagination-next')).toHaveCount(0);
 
+  // The chosen category and page survive a visit to another tab, and the page is read again.
+  await page.getByTestId('tab-bar').getByText('Live', { exact: true }).click();
+  await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
+  await expect(page.getByTestId('pagination-page-7')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => apiCalls(await standIn(request).requests(), '/api/getAllBlogByCategory'))
+    .toHaveLength(5);
+
   const log = await standIn(request).requests();
   expect(apiCalls(log, '/api/getAllBlog').map((entry) => entry.query.page)).toEqual(['1']);
   expect(
     apiCalls(log, '/api/getAllBlogByCategory').map(({ query }) => `${query.slug}:${query.page}`),
-  ).toEqual(['bong-da:1', 'bong-da:5', 'bong-da:6', 'bong-da:7']);
+  ).toEqual(['bong-da:1', 'bong-da:5', 'bong-da:6', 'bong-da:7', 'bong-da:7']);
 });
 
 test('an article shows its content, likes and related articles, which open in place', async ({
@@ -68,19 +76,20 @@ test('an article shows its content, likes and related articles, which open in pl
 
   const related = page.getByTestId('news-related').getByTestId(/^news-item-/);
   await expect(related).toHaveCount(4);
-  const relatedSlug = (await related.first().getAttribute('data-testid'))!.replace(
-    'news-item-',
-    '',
-  );
-  const relatedName = await related.first().locator('div[dir="auto"]').first().textContent();
-  await related.first().click();
+  // The last one lies below the fold: opening it brings the body back to its top.
+  const target = related.last();
+  const relatedName = await target.locator('div[dir="auto"]').first().textContent();
+  await target.scrollIntoViewIfNeeded();
+  const body = page.getByTestId('news-detail-body');
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await target.click();
   await expect(page.getByTestId('news-detail-title')).toHaveText(relatedName!);
-  await expect(page.getByTestId('news-detail-body')).toHaveJSProperty('scrollTop', 0);
+  await expect(body).toHaveJSProperty('scrollTop', 0);
+  // Switched in place: the route still holds the article first opened.
   expect(await currentRoute(page)).toEqual({
     name: 'SCREEN_NEWS_DETAIL',
     params: { slug: FIRST.slug },
   });
-  expect(relatedSlug).not.toBe(FIRST.slug);
 
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId(`news-featured-${FIRST.slug}`)).toBeVisible();
@@ -114,7 +123,13 @@ test('a member likes and unlikes an article, and comments on it', async ({ page,
   await expect(bar.getByTestId('article-likes')).toHaveText(String(FIRST.likes));
   await expect(like).toHaveAttribute('aria-selected', 'false');
 
+  // With the keyboard up, the body scrolls the comments into view.
+  const body = page.getByTestId('news-detail-body');
   const input = page.getByTestId('news-comment-input');
+  await expect(body).toHaveJSProperty('scrollTop', 0);
+  await input.focus();
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
   await input.fill('Xem thêm ở abc.com nhé');
   await page.getByTestId('news-comment-send').click();
   await expect(page.getByText('Bình luận vi phạm chính sách của ZAVIDOD')).toBeVisible();

@@ -48,7 +48,8 @@ beforeEach(() => {
   server = stubFetch(({ url, body }) => {
     const { pathname, searchParams } = new URL(url);
     if (pathname.endsWith('/api/getBlogBySlug')) {
-      return envelope(articles[searchParams.get('slug') ?? '']);
+      const article = articles[searchParams.get('slug') ?? ''];
+      return article ? envelope(article) : envelope(null, 400, 'Không tìm thấy bài viết');
     }
     if (pathname.endsWith('/api/blog/comment-list')) {
       const { slug } = JSON.parse(body) as { slug: string };
@@ -136,5 +137,18 @@ describe('NewsDetail', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith('STACK_ACCOUNT');
     expect(server.to('api/blog/1/like')).toHaveLength(0);
     vi.useRealTimers();
+  });
+
+  it('leaves an article that fails to load empty, with counts at 0, and sends nothing', async () => {
+    renderDetail('da-xoa');
+    await waitFor(() => expect(server.to('api/getBlogBySlug')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('article-likes')).toHaveTextContent('0'));
+    expect(screen.getByTestId('news-detail-title')).toHaveTextContent('');
+    expect(screen.getByTestId('article-comments')).toHaveTextContent('0');
+    fireEvent.click(screen.getByTestId('news-detail-like'));
+    typeComment('Bài hay');
+    fireEvent.click(screen.getByTestId('news-comment-send'));
+    expect(server.seen.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(screen.queryByTestId('news-comments')).toBeNull();
   });
 });
