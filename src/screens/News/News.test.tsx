@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlogCategory, BlogPost } from '@/services/blog';
+import { QUERY_KEYS } from '@/services/queryKeys';
+import { createTestClient } from '@/services/testing/queryWrapper';
 import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
 import { News } from './News';
 import { renderInStack } from './renderInStack';
@@ -54,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const renderNews = () => renderInStack('STACK_NEWS', News);
+const renderNews = (client?: QueryClient) => renderInStack('STACK_NEWS', News, undefined, client);
 
 const listReads = () =>
   server.seen
@@ -75,6 +78,14 @@ describe('News', () => {
     expect(isChosen('tat-ca')).toBe(true);
     expect(isChosen('bong-da')).toBe(false);
     expect(listReads()).toEqual(['all:1']);
+  });
+
+  it('chooses "Tất cả" as well when the categories are already cached', async () => {
+    const client = createTestClient();
+    client.setQueryData([QUERY_KEYS.blogCategories], [category(1, 'Bóng đá', 'bong-da')]);
+    renderNews(client);
+    expect(await screen.findByTestId('news-featured-all-1-a')).toBeInTheDocument();
+    expect(isChosen('tat-ca')).toBe(true);
   });
 
   it('opens a newly chosen category on its first page', async () => {

@@ -16,7 +16,8 @@ export function News() {
   const [selected, setSelected] = useState<BlogCategory>();
 
   // "Tất cả" is chosen once the server's list arrives, and again when a later load changes it.
-  const [seenList, setSeenList] = useState(serverCategories);
+  // Starts unseen, so a list already cached when the tab is made selects it too.
+  const [seenList, setSeenList] = useState<BlogCategory[]>();
   if (seenList !== serverCategories) {
     setSeenList(serverCategories);
     if (serverCategories && serverCategories.length > 0) setSelected(ALL_CATEGORY);

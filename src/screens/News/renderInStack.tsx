@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,10 +11,15 @@ import { ThemeProvider } from '@/theme';
 const Stack = createNativeStackNavigator();
 
 /** Renders one screen as the only route of a stack, with a fresh cache and theme (tests only). */
-export function renderInStack(name: string, component: ComponentType, initialParams?: object) {
+export function renderInStack(
+  name: string,
+  component: ComponentType,
+  initialParams?: object,
+  client: QueryClient = createTestClient(),
+) {
   return render(
     <SafeAreaProvider>
-      <QueryClientProvider client={createTestClient()}>
+      <QueryClientProvider client={client}>
         <ThemeProvider storage={createMemoryStorage()}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
