@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fingerDrag } from './support/fingerDrag';
 import { signIn } from './support/signIn';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
 
@@ -62,6 +63,21 @@ test('the News tab lists all articles, then a category page by page past the fif
   expect(
     apiCalls(log, '/api/getAllBlogByCategory').map(({ query }) => `${query.slug}:${query.page}`),
   ).toEqual(['bong-da:1', 'bong-da:5', 'bong-da:6', 'bong-da:7', 'bong-da:7']);
+});
+
+test('a pull from the top of the list reads the shown page again, keeping its rows', async ({
+  page,
+  request,
+}) => {
+  await openNewsTab(page);
+  const reads = async () => apiCalls(await standIn(request).requests(), '/api/getAllBlog');
+  await expect.poll(async () => (await reads()).length).toBe(1);
+  const box = await page.getByTestId('news-list').boundingBox();
+  await fingerDrag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 100, 0, 120);
+  await expect
+    .poll(async () => (await reads()).map((entry) => entry.query.page))
+    .toEqual(['1', '1']);
+  await expect(page.getByTestId(`news-featured-${FIRST.slug}`)).toBeVisible();
 });
 
 test('an article shows its content, likes and related articles, which open in place', async ({
