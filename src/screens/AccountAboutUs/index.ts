@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const AccountAboutUs = createPlaceholderScreen('Về chúng tôi');
+export { AccountAboutUs } from './AccountAboutUs';

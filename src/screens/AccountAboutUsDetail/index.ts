@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const AccountAboutUsDetail = createPlaceholderScreen('Về chúng tôi');
+export { AccountAboutUsDetail } from './AccountAboutUsDetail';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const AccountFollow = createPlaceholderScreen('Theo dõi');
+export { AccountFollow } from './AccountFollow';
