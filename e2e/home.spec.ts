@@ -300,7 +300,7 @@ test('the minigame button asks a guest to sign in and leaves them on Home', asyn
   expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
 });
 
-test('a swipe on the banner moves it by one slide', async ({ page }) => {
+test('a swipe on the banner moves it by one slide and follows no link', async ({ page }) => {
   await openApp(page);
   const banner = page.getByTestId('home-banner');
   await expect(banner).toBeVisible();
@@ -316,4 +316,6 @@ test('a swipe on the banner moves it by one slide', async ({ page }) => {
   const box = await banner.boundingBox();
   await drag(page, (box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 60, -150, 0);
   await expect.poll(activeDot).toBe((start + 1) % 5);
+  await page.waitForTimeout(300);
+  expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
 });
