@@ -1,5 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, useState, type ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,6 +37,10 @@ vi.mock('@/components/molecules/Comments/places', async (importOriginal) => ({
   GiftAnimationPlace: ({ svga, triggerTime }: { svga?: string; triggerTime: number }) => (
     <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
   ),
+}));
+vi.mock('@/services/live/liveServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
+  fetchListUserInRoom: vi.fn(async () => []),
 }));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
@@ -92,15 +97,20 @@ const ROOM_EVENTS = [
 ];
 
 function Providers({ children }: { children: ReactNode }) {
+  const [queryClient] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  );
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeProvider storage={createMemoryStorage()}>{children}</ThemeProvider>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ThemeProvider storage={createMemoryStorage()}>{children}</ThemeProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }
 

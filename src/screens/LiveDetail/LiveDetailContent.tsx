@@ -21,10 +21,14 @@ import { useSendLimit } from './hooks/useSendLimit';
 import { JoinNoticeBanner } from './JoinNoticeBanner';
 import { LiveDetailLoading } from './LiveDetailLoading';
 import { LuckyDrawCorner } from './LuckyDrawCorner';
-import { CasterRankingPlace, LuckyMoneyPlace, OtherRoomsPlace, ReportDialogPlace } from './places';
-import { RoomHeader } from './RoomHeader';
-import { RoomTabBar } from './RoomTabBar';
+import { RoomHeader } from './header/RoomHeader';
+import { ModalReport } from './ModalReport';
+import { NoticeStrip } from './notice/NoticeStrip';
+import { LuckyMoneyPlace } from './places';
 import { ROOM_TAB, type RoomTabId } from './roomTabs';
+import { RoomTabBar } from './tabBar/RoomTabBar';
+import { BxhByCaster } from './tabs/BxhByCaster';
+import { LiveList } from './tabs/LiveList';
 import { VideoArea } from './VideoArea';
 
 export interface LiveDetailContentProps {
@@ -84,8 +88,8 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   const { currentNotice, opacity, translateY } = feed.notices;
 
   const renderTabContent = () => {
-    if (selectedTab === ROOM_TAB.RANKING) return <CasterRankingPlace casterId={data.caster_id} />;
-    if (selectedTab === ROOM_TAB.OTHER_ROOMS) return <OtherRoomsPlace currentRoom={data} />;
+    if (selectedTab === ROOM_TAB.RANKING) return <BxhByCaster casterId={data.caster_id} />;
+    if (selectedTab === ROOM_TAB.OTHER_ROOMS) return <LiveList currentRoom={data} />;
     // In landscape the chat is the player's side panel.
     return landscape ? null : renderComments(false);
   };
@@ -103,6 +107,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
           onPressMenu={() => setMenuVisible(true)}
           onMeasureTopBar={setTopBarHeight}
         />
+        <NoticeStrip />
         <VideoArea
           room={data}
           streamCdn={streamCdn}
@@ -115,6 +120,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
           onSelectTab={setSelectedTab}
           following={following}
           onPressFollow={handleFollowCaster}
+          sliders={data.sliders}
         />
         <View style={styles.tab}>{renderTabContent()}</View>
         {currentNotice ? (
@@ -133,7 +139,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
           onClose={() => setMenuVisible(false)}
           topBarHeight={topBarHeight}
         />
-        <ReportDialogPlace
+        <ModalReport
           visible={isReportVisible}
           onClose={() => setReportVisible(false)}
           roomId={roomId}

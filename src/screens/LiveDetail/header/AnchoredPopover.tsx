@@ -1,0 +1,84 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { popoverLeft } from '@/components/molecules/SharePopover/popoverPlacement';
+import { useCloseOnBack } from '@/native/backHandler';
+import { config } from '@/theme';
+
+interface AnchoredPopoverProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  anchor: ReactNode;
+  children: ReactNode;
+  width?: number;
+  testID: string;
+}
+
+interface Spot {
+  x: number;
+  y: number;
+}
+
+/** A popover under its anchor, kept inside the window; a tap outside or Back asks to close it. */
+export function AnchoredPopover({
+  open,
+  onOpen,
+  onClose,
+  anchor,
+  children,
+  width,
+  testID,
+}: AnchoredPopoverProps) {
+  const anchorRef = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const [spot, setSpot] = useState<Spot>({ x: 0, y: 0 });
+  const [measuredWidth, setMeasuredWidth] = useState(width ?? 0);
+  useCloseOnBack(onClose, open);
+
+  const handleOpen = () => {
+    anchorRef.current?.measureInWindow((x, y, _width, height) => setSpot({ x, y: y + height }));
+    onOpen();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={anchorRef}
+        style={styles.anchor}
+        onPress={handleOpen}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        {anchor}
+      </Pressable>
+      <Modal visible={open} transparent onRequestClose={onClose}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
+        <View pointerEvents="box-none" style={[styles.row, { top: spot.y + 4 }]}>
+          <View
+            style={[
+              styles.popover,
+              width === undefined ? null : { width },
+              { marginLeft: popoverLeft(spot.x, measuredWidth, windowWidth) },
+            ]}
+            onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+            testID={`${testID}-menu`}
+          >
+            {children}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  popover: {
+    padding: 8,
+    backgroundColor: config.colors.primary,
+    borderWidth: 1,
+    borderColor: config.colors.orange60,
+    borderRadius: 8,
+  },
+});

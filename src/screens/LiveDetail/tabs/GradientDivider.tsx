@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+import { GradientFill } from '@/components/atoms/GradientFill';
+import { config } from '@/theme';
+
+/** A thin orange line that fades out to the right. */
+export function GradientDivider() {
+  return (
+    <View style={styles.divider}>
+      <GradientFill
+        colors={[config.colors.orange60, 'rgba(246, 145, 56, 0)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ divider: { height: 1 } });
