@@ -1,5 +1,6 @@
 import { ok, refuse, type ApiRequest } from '../http';
 import type { DevState } from '../state';
+import { eventArticles } from './eventArticles';
 import type { RouteContext } from './index';
 import { localDateTime, signedInUser } from './signedIn';
 
@@ -63,6 +64,11 @@ function pageOf<T>(records: T[], req: ApiRequest, present: (record: T) => unknow
     total: records.length,
     data: records.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(present),
   };
+}
+
+/** Whether the user likes the article (news or event: they share one id space). */
+export function likedBy(state: DevState, userId: number | undefined, articleId: number) {
+  return userId !== undefined && world(state).likes.has(`${userId}:${articleId}`);
 }
 
 const byNewest = (a: { created_at: string }, b: { created_at: string }) =>
@@ -141,7 +147,9 @@ export function registerBlogRoutes({ api, state }: RouteContext) {
     const { user, refusal } = signedInUser(state, req);
     if (refusal) return refusal;
     const blog = world(state);
-    const post = blog.posts.find((p) => p.id === Number(params.id));
+    const id = Number(params.id);
+    const post: { id: number; real_like: number } | undefined =
+      blog.posts.find((p) => p.id === id) ?? eventArticles(state).find((a) => a.id === id);
     if (!post) return refuse('Không tìm thấy bài viết');
     const pair = `${user.id}:${post.id}`;
     if (liking && !blog.likes.has(pair)) {

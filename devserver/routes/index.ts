@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBlogRoutes } from './blog';
 import { registerConfigRoutes } from './config';
+import { registerEventRoutes } from './events';
 import { registerHomeRoutes } from './home';
 import { registerLiveRoutes } from './live';
 import { registerScheduleRoutes } from './schedule';
@@ -21,4 +22,5 @@ export function registerRoutes(context: RouteContext) {
   registerHomeRoutes(context);
   registerLiveRoutes(context);
   registerScheduleRoutes(context);
+  registerEventRoutes(context);
 }

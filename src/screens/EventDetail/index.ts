@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const EventDetail = createPlaceholderScreen('Sự kiện');
+export { EventDetail } from './EventDetail';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const Events = createPlaceholderScreen('Sự Kiện');
+export { Events } from './Events';

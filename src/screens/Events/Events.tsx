@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { AppText } from '@/components/atoms';
+import { EventItem } from '@/components/molecules/EventItem';
+import { LazyView } from '@/components/molecules/LazyView';
+import { LinearBackground } from '@/components/molecules/LinearBackground';
+import { Pagination } from '@/components/molecules/Pagination';
+import { TopBar } from '@/components/molecules/TopBar';
+import { SafeScreen } from '@/components/templates';
+import { usePullToRefresh } from '@/native/pullToRefresh';
+import { useAllEvents, type eventSchema } from '@/services/events';
+import { config } from '@/theme';
+
+const SKELETON_ROWS = [0, 1, 2, 3];
+
+const renderItem = ({ item }: ListRenderItemInfo<eventSchema>) => <EventItem data={item} />;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The Events tab: one server page of event articles, with page buttons under them. */
+export function Events() {
+  const [page, setPage] = useState(1);
+  const { data, loading, refetch } = useAllEvents(page);
+  const rows = data?.data ?? [];
+  const lastPage = data?.last_page ?? 0;
+
+  const reload = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+  // All pages share one cache entry, so each new page is fetched; a later focus fetches nothing.
+  useEffect(() => {
+    reload();
+  }, [reload, page]);
+  const pull = usePullToRefresh(loading, reload);
+
+  const listRef = useRef<FlatList<eventSchema>>(null);
+  const handleChangePage = (next: number) => {
+    setPage(next);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  return (
+    <SafeScreen>
+      <TopBar />
+      <LinearBackground>
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="events-list"
+          {...pull.scrollProps}
+          ListHeaderComponent={
+            <>
+              {pull.indicator}
+              {loading
+                ? SKELETON_ROWS.map((key) => (
+                    <View key={key} style={styles.skeleton}>
+                      <LazyView loading placeholderHeight={120} />
+                    </View>
+                  ))
+                : null}
+            </>
+          }
+          ListEmptyComponent={
+            loading ? null : (
+              <AppText size={12} color={config.colors.white} align="center" style={styles.empty}>
+                Không có dữ liệu
+              </AppText>
+            )
+          }
+          ListFooterComponent={
+            rows.length > 0 && lastPage ? (
+              <View style={styles.pages}>
+                <Pagination range={lastPage} selected={page} onChange={handleChangePage} />
+              </View>
+            ) : null
+          }
+        />
+      </LinearBackground>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  separator: { height: 10 },
+  skeleton: { marginBottom: 10 },
+  empty: { paddingVertical: 12 },
+  pages: { marginTop: 12 },
+});
