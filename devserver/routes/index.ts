@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBlogRoutes } from './blog';
 import { registerConfigRoutes } from './config';
+import { registerGiftRoutes } from './gifts';
 import { registerEventRoutes } from './events';
 import { registerHomeRoutes } from './home';
 import { registerLiveRoutes } from './live';
@@ -21,6 +22,7 @@ export function registerRoutes(context: RouteContext) {
   registerBlogRoutes(context);
   registerHomeRoutes(context);
   registerLiveRoutes(context);
+  registerGiftRoutes(context);
   registerScheduleRoutes(context);
   registerEventRoutes(context);
 }

@@ -3,10 +3,12 @@ import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage } from '@/services/live';
 import { navigate } from '@/navigation/navigate';
+import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Comments } from './Comments';
 
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
+vi.mock('react-native-flash-message', () => ({ default: () => null, showMessage: vi.fn() }));
 vi.mock('@/services/config', () => ({ useAppConfig: () => [] }));
 const session = vi.hoisted(() => ({ isLoggedIn: false }));
 vi.mock('@/services/user', () => ({
@@ -19,15 +21,18 @@ function renderPanel(isLoggedIn: boolean) {
   session.isLoggedIn = isLoggedIn;
   const onSendMessage = vi.fn();
   const onSendSticker = vi.fn();
+  const QueryWrapper = wrapperFor(createTestClient());
   const panel = (messages: ChatMessage[]) => (
-    <Comments
-      messages={messages}
-      isLoggedIn={isLoggedIn}
-      onSendMessage={onSendMessage}
-      onSendSticker={onSendSticker}
-      roomId={1}
-      svgaData={{ triggerTime: 0 }}
-    />
+    <QueryWrapper>
+      <Comments
+        messages={messages}
+        isLoggedIn={isLoggedIn}
+        onSendMessage={onSendMessage}
+        onSendSticker={onSendSticker}
+        roomId={1}
+        svgaData={{ triggerTime: 0 }}
+      />
+    </QueryWrapper>
   );
   const view = renderWithTheme(panel([]));
   const showLines = (messages: ChatMessage[]) => view.rerender(panel(messages));
@@ -99,5 +104,20 @@ describe('Comments for a member', () => {
     expect(scroll).toHaveBeenCalledTimes(2);
     act(() => screen.getByTestId('chat-input').blur());
     expect(screen.getByText('Thông báo hệ thống')).toBeInTheDocument();
+  });
+
+  it('appends picked emoji to the typed text and sends a picked sticker as a sticker', async () => {
+    const { onSendSticker } = renderPanel(true);
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Hay' } });
+    fireEvent.click(screen.getByLabelText('Biểu cảm'));
+    const grinning = await screen.findByLabelText('grinning face');
+    fireEvent.click(grinning);
+    fireEvent.click(screen.getByLabelText('grinning face'));
+    expect(screen.getByTestId('chat-input')).toHaveValue('Hay😀😀');
+
+    fireEvent.click(screen.getByTestId('emoji-category-sticker'));
+    fireEvent.click(await screen.findByTestId('emoji-sticker-3'));
+    expect(onSendSticker).toHaveBeenCalledExactlyOnceWith('/images/sticker-live-3.webp');
+    expect(screen.getByTestId('chat-input')).toHaveValue('Hay😀😀');
   });
 });

@@ -8,7 +8,8 @@ import { ChatInputBar } from './ChatInputBar';
 import { ChatList } from './ChatList';
 import { commentsStyles } from './commentsStyles';
 import { EmojiKeyboardPlace, GiftAnimationPlace, GiftSheetPlace, type SvgaData } from './places';
-import { isSticker, type EmojiEntry } from './stickers';
+import type { EmojiPick } from '@/components/molecules/EmojiKeyboard';
+import { isSticker } from './stickers';
 import { SystemNotice } from './SystemNotice';
 
 export interface CommentsProps {
@@ -48,7 +49,7 @@ export function Comments({
       setEmojiOpen(false);
     });
 
-  const handlePickEmoji = ({ emoji }: EmojiEntry) => {
+  const handlePickEmoji = ({ emoji }: EmojiPick) => {
     if (isSticker(emoji)) onSendSticker(emoji);
     else setText((current) => current + emoji);
   };

@@ -1,7 +1,15 @@
-import type { EmojiEntry } from './stickers';
+import { AnimatedSvga } from '@/components/molecules/AnimatedSvga';
+import {
+  EMOJI_KEYBOARD_VI,
+  EmojiKeyboard,
+  type EmojiPick,
+} from '@/components/molecules/EmojiKeyboard';
+import { ModalGift } from '@/components/molecules/ModalGift';
+import { useDeviceOrientation } from '@/native/orientation';
+import { windowHeight } from '@/native/platform';
+import { config } from '@/theme';
 
-// Places of the panel's pieces that come with their own sheets and overlays; each draws nothing
-// until that piece is built.
+// The panel's pieces that come with their own sheets and overlays.
 
 export interface SvgaData {
   /** The gift animation's file name, or nothing. */
@@ -10,25 +18,45 @@ export interface SvgaData {
   triggerTime: number;
 }
 
-/** Filled in with the gift animation overlay. */
-export function GiftAnimationPlace(_props: SvgaData) {
-  return null;
+export function GiftAnimationPlace({ svga, triggerTime }: SvgaData) {
+  return <AnimatedSvga svga={svga} triggerTime={triggerTime} />;
 }
 
-/** Filled in with the emoji keyboard. */
-export function EmojiKeyboardPlace(_props: {
+const KEYBOARD_THEME = {
+  container: config.colors.black,
+  header: '#B4B4B4',
+  backdrop: 'rgba(0, 0, 0, 0)',
+  category: { container: config.colors.primary },
+};
+
+export function EmojiKeyboardPlace({
+  visible,
+  onClose,
+  onSelect,
+}: {
   visible: boolean;
   onClose: () => void;
-  onSelect: (emoji: EmojiEntry) => void;
+  onSelect: (emoji: EmojiPick) => void;
 }) {
-  return null;
+  const landscape = useDeviceOrientation() === 'landscape';
+  return (
+    <EmojiKeyboard
+      open={visible}
+      onClose={onClose}
+      onEmojiSelected={onSelect}
+      theme={KEYBOARD_THEME}
+      categoryPosition="bottom"
+      translation={EMOJI_KEYBOARD_VI}
+      expandable={!landscape}
+      {...(landscape ? { defaultHeight: windowHeight - 80 } : null)}
+    />
+  );
 }
 
-/** Filled in with the gift sheet. */
-export function GiftSheetPlace(_props: {
+export function GiftSheetPlace(props: {
   visible: boolean;
   roomId: number | string;
   onClose: () => void;
 }) {
-  return null;
+  return <ModalGift {...props} />;
 }

@@ -1,0 +1,162 @@
+import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { signIn } from './support/signIn';
+import { openApp, standIn } from './support/standIn';
+
+const ROOM = '1';
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRouteName());
+
+async function openRoom(page: Page) {
+  await openApp(page);
+  await page.getByTestId(`live-item-${ROOM}`).click();
+  await expect(page.getByTestId('chat-panel')).toBeVisible();
+}
+
+async function newViewer(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL,
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** The `give_gift` messages the page sends, parsed from the wire frames. */
+function recordGiftSends(page: Page) {
+  const sends: unknown[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload === 'string' && payload.startsWith('42["give_gift"')) {
+        sends.push(JSON.parse(payload.slice(2)));
+      }
+    }),
+  );
+  return sends;
+}
+
+const giftSheet = (page: Page) => page.getByTestId('gift-sheet');
+
+async function openGiftSheet(page: Page) {
+  await page.getByLabel('Quà tặng').click();
+  await expect(giftSheet(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a member buys a gift: the purchase, the room message, the line for both viewers and its animation', async ({
+  page,
+  request,
+  browser,
+  baseURL,
+}) => {
+  const guest = await newViewer(browser, baseURL);
+  await openRoom(guest.page);
+  const sends = recordGiftSends(page);
+  await signIn(page, request, 'member01');
+  await openRoom(page);
+
+  await openGiftSheet(page);
+  await expect(page.getByTestId('balance-diamond')).toHaveText('120');
+  await expect(page.getByTestId('balance-coin')).toHaveText('3500');
+  await page.getByLabel('Hoa hồng').click();
+  await page.getByTestId('gift-send').click();
+  await expect(giftSheet(page)).toBeHidden();
+
+  await expect.poll(() => sends.length).toBe(1);
+  expect(sends[0]).toEqual([
+    'give_gift',
+    {
+      roomId: ROOM,
+      image: expect.stringMatching(/\/images\/gifts\/rose\.png$/),
+      name_gift: 'Hoa hồng',
+      username: 'Nguyễn Văn An',
+      svga: 'rose.svga',
+      loops: 1,
+      qty: 1,
+    },
+  ]);
+  const purchases = (await standIn(request).requests()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('api/auth/giveGiftById'),
+  );
+  expect(purchases.map(({ body }) => body)).toEqual([
+    { gift_id: 1, room_id: expect.anything(), qty: 1 },
+  ]);
+
+  for (const viewer of [page, guest.page]) {
+    await expect(viewer.getByText('đã tặng 1 Hoa hồng')).toBeVisible();
+    // The echoed animation is loaded and drawn.
+    const canvas = viewer.getByTestId('svga-player').locator('canvas');
+    await expect(canvas).toBeAttached();
+    await expect
+      .poll(() =>
+        canvas.evaluate((element: HTMLCanvasElement) => {
+          const context = element.getContext('2d');
+          if (!context || element.width === 0) return 0;
+          const { data } = context.getImageData(0, 0, element.width, element.height);
+          return data.filter((value, index) => index % 4 === 3 && value > 0).length;
+        }),
+      )
+      .toBeGreaterThan(0);
+  }
+  const animations = (await standIn(request).requests()).filter((r) =>
+    r.path.endsWith('get-svga/rose.svga'),
+  );
+  expect(animations.length).toBeGreaterThan(0);
+
+  // The balance follows the purchase.
+  await openGiftSheet(page);
+  await expect(page.getByTestId('balance-diamond')).toHaveText('70');
+  await guest.context.close();
+});
+
+test('a member short of diamonds is offered a deposit and reaches the wallet', async ({
+  page,
+  request,
+}) => {
+  const sends = recordGiftSends(page);
+  await signIn(page, request, 'member01');
+  await openRoom(page);
+  await openGiftSheet(page);
+  await page.getByLabel('Hoa hồng').click();
+  await page.getByRole('button', { name: '10', exact: true }).click();
+  await page.getByTestId('gift-send').click();
+  await expect(page.getByText('Bạn không đủ Kim Cương!')).toBeVisible();
+  await expect(giftSheet(page)).toBeVisible();
+  await page.getByText('Nạp ngay', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_ACCOUNT_WALLET');
+  expect(sends).toEqual([]);
+});
+
+test('a gift that asks first is confirmed with its price before it is bought', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'blv_quanghuy');
+  await openRoom(page);
+  await openGiftSheet(page);
+  await page.getByLabel('Tên lửa').click();
+  await page.getByTestId('gift-send').click();
+  await expect(page.getByTestId('confirm-spend')).toHaveText('Xác nhận sử dụng 300 kim cương');
+  await page.getByText('Xác nhận', { exact: true }).click();
+  await expect(page.getByText('đã tặng 1 Tên lửa')).toBeVisible();
+});
+
+test('a guest tapping the gift button is asked to sign in', async ({ page }) => {
+  await openRoom(page);
+  await page.getByLabel('Quà tặng').click();
+  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
+  await expect(giftSheet(page)).toHaveCount(0);
+});
+
+test('the emoji keyboard adds an emoji to the line being typed', async ({ page, request }) => {
+  await signIn(page, request, 'member01');
+  await openRoom(page);
+  await page.getByTestId('chat-input').fill('Đẹp');
+  await page.getByLabel('Biểu cảm').click();
+  await expect(page.getByText('Mặt cười & cảm xúc')).toBeVisible();
+  await page.getByLabel('grinning face', { exact: true }).click();
+  await page.getByTestId('emoji-keyboard-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('chat-input')).toHaveValue('Đẹp😀');
+});

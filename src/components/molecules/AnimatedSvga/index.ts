@@ -1,0 +1,1 @@
+export { AnimatedSvga, type AnimatedSvgaProps } from './AnimatedSvga';

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+import { useCloseOnBack } from '@/native/backHandler';
+import { useDeviceOrientation } from '@/native/orientation';
+import { windowHeight } from '@/native/platform';
+
+export interface AppModalProps {
+  visible?: boolean;
+  children?: ReactNode;
+  /** Asked for by a tap outside the content and by Back; the owner clears `visible`. */
+  onClose?: () => void;
+  /** How dark the backdrop is, from 0 (see-through) to 1. */
+  backdropOpacity?: number;
+  /** "bottom" stands the content at the bottom; any other value centres it. */
+  type?: string;
+}
+
+const CLOSE_MS = 100;
+const LANDSCAPE_MARGIN = 100;
+
+/** The app's animated sheet: slides the content up over a backdrop, and down again on close. */
+export function AppModal({
+  visible = false,
+  children,
+  onClose,
+  backdropOpacity = 0,
+  type = 'bottom',
+}: AppModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const slide = useRef(new Animated.Value(windowHeight)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const landscape = useDeviceOrientation() === 'landscape';
+  const windowSize = useWindowDimensions();
+  const atBottom = type === 'bottom';
+
+  useCloseOnBack(() => onClose?.(), visible);
+
+  useEffect(() => {
+    if (visible) {
+      setMounted(true);
+      slide.setValue(windowHeight);
+      opacity.setValue(0);
+      Animated.parallel([
+        Animated.spring(slide, { toValue: 0, damping: 30, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: CLOSE_MS, useNativeDriver: true }),
+      ]).start();
+      return undefined;
+    }
+    const closing = Animated.parallel([
+      Animated.timing(slide, { toValue: windowHeight, duration: CLOSE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }),
+    ]);
+    closing.start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+    return () => closing.stop();
+  }, [visible, slide, opacity]);
+
+  if (!mounted) return null;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => onClose?.()}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={[styles.layer, atBottom ? styles.bottom : styles.centre]}
+      >
+        <Pressable
+          testID="app-modal-backdrop"
+          accessibilityLabel="Đóng"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` },
+          ]}
+          onPress={() => onClose?.()}
+        />
+        <Animated.View
+          style={[
+            atBottom && styles.fullWidth,
+            landscape && [
+              styles.landscape,
+              { maxHeight: windowSize.height - LANDSCAPE_MARGIN },
+              atBottom ? styles.landscapeRight : styles.centreSelf,
+            ],
+            { opacity, transform: [{ translateY: slide }] },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  fullWidth: { width: '100%' },
+  landscape: { width: '50%' },
+  landscapeRight: { alignSelf: 'flex-end' },
+  centreSelf: { alignSelf: 'center' },
+});

@@ -1,0 +1,1 @@
+export { AppModal, type AppModalProps } from './AppModal';

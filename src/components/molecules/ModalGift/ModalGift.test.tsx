@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { showMessage } from 'react-native-flash-message';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigate } from '@/navigation/navigate';
+import type { FakeSocket } from '@/services/live/fakeSocket';
+import { tangQua } from '@/services/live/liveServices';
+import { socket as appSocket } from '@/services/live/socket';
+import type { Gift } from '@/services/live';
+import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { ModalGift } from './ModalGift';
+
+const GIFTS: Record<string, Gift[]> = {
+  all: [
+    {
+      id: 1,
+      name: 'Hoa hồng',
+      image: '/images/gifts/rose.png',
+      point: 50,
+      svga: 'rose.svga',
+      loops: 1,
+    },
+    {
+      id: 2,
+      name: 'Tên lửa',
+      image: '/images/gifts/rocket.png',
+      point: '300',
+      svga: 'rocket.svga',
+      loops: 2,
+      question: 'Chắc chưa?',
+    },
+    { id: 3, name: 'Cúp', image: '/images/gifts/cup.png', point: '12', svga: '', loops: 0 },
+  ],
+  event: [
+    { id: 4, name: 'Siêu xe', image: '/images/gifts/car.png', point: 1000, svga: '', loops: 0 },
+  ],
+};
+
+vi.mock('@/services/live/socket', async () => {
+  const { FakeSocket } = await import('@/services/live/fakeSocket');
+  return { socket: new FakeSocket(), handshakeAuth: () => ({}) };
+});
+vi.mock('@/services/live/liveServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
+  fetchListGifts: vi.fn(async ({ type }: { type: string }) => GIFTS[type] ?? []),
+  tangQua: vi.fn(async () => null),
+}));
+vi.mock('@/services/user', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/user')>()),
+  useUser: () => ({
+    user: { name: '', username: 'member01', money: 120, coin: 3500 },
+    isLoggedIn: true,
+  }),
+}));
+vi.mock('react-native-flash-message', () => ({ default: () => null, showMessage: vi.fn() }));
+vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
+
+const socket = appSocket as unknown as FakeSocket;
+
+function openSheet(roomId: number | string = 12) {
+  const onClose = vi.fn();
+  const QueryWrapper = wrapperFor(createTestClient());
+  const sheet = (visible: boolean) => (
+    <QueryWrapper>
+      <ModalGift visible={visible} onClose={onClose} roomId={roomId} />
+    </QueryWrapper>
+  );
+  const view = renderWithTheme(sheet(true));
+  const setVisible = (visible: boolean) => view.rerender(sheet(visible));
+  return { onClose, setVisible };
+}
+
+const chip = (label: string) => screen.getByRole('button', { name: label });
+const isChosen = (label: string) => chip(label).getAttribute('aria-selected') === 'true';
+const pressSend = () => fireEvent.click(screen.getByTestId('gift-send'));
+
+async function pickGift(name: string) {
+  fireEvent.click(await screen.findByLabelText(name));
+}
+
+beforeEach(() => {
+  socket.sent.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('ModalGift buying', () => {
+  it('buys an affordable gift, closes, then announces it with the room id as text', async () => {
+    const { onClose } = openSheet(12);
+    await pickGift('Hoa hồng');
+    pressSend();
+    expect(onClose).toHaveBeenCalledOnce();
+    await waitFor(() =>
+      expect(tangQua).toHaveBeenCalledWith({ gift_id: 1, room_id: 12, qty: 1 }, expect.anything()),
+    );
+    await waitFor(() => expect(socket.sentOf('give_gift')).toHaveLength(1));
+    expect(socket.sentOf('give_gift')[0]).toEqual([
+      {
+        roomId: '12',
+        image: expect.stringMatching(/\/images\/gifts\/rose\.png$/),
+        name_gift: 'Hoa hồng',
+        username: 'member01',
+        svga: 'rose.svga',
+        loops: 1,
+        qty: 1,
+      },
+    ]);
+  });
+
+  it('buys a gift whose total equals the diamonds exactly', async () => {
+    openSheet();
+    await pickGift('Cúp');
+    fireEvent.click(chip('10'));
+    pressSend();
+    await waitFor(() =>
+      expect(tangQua).toHaveBeenCalledWith({ gift_id: 3, room_id: 12, qty: 10 }, expect.anything()),
+    );
+  });
+
+  it('opens "Bạn không đủ Kim Cương!" 500 ms after sending too costly a total, keeping the sheet', async () => {
+    const { onClose } = openSheet();
+    await pickGift('Hoa hồng');
+    vi.useFakeTimers();
+    fireEvent.click(chip('10'));
+    pressSend();
+    act(() => vi.advanceTimersByTime(499));
+    expect(screen.queryByText('Bạn không đủ Kim Cương!')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('Bạn không đủ Kim Cương!')).toBeInTheDocument();
+    expect(tangQua).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('Nạp ngay'));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledWith('SCREEN_ACCOUNT_WALLET');
+  });
+
+  it('keeps the sheet when the popup is closed with "Đóng lại"', async () => {
+    const { onClose } = openSheet();
+    await pickGift('Hoa hồng');
+    vi.useFakeTimers();
+    fireEvent.click(chip('100'));
+    pressSend();
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByText('Đóng lại'));
+    expect(screen.getByTestId('gift-sheet')).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing without a chosen gift', async () => {
+    const { onClose } = openSheet();
+    await screen.findByLabelText('Hoa hồng');
+    pressSend();
+    expect(tangQua).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('asks to confirm a gift with a question, showing the total; "Huỷ" sends nothing', async () => {
+    openSheet();
+    await pickGift('Tên lửa');
+    pressSend();
+    expect(screen.getByTestId('confirm-spend')).toHaveTextContent('Xác nhận sử dụng 300 kim cương');
+    fireEvent.click(screen.getByText('Huỷ'));
+    expect(tangQua).not.toHaveBeenCalled();
+
+    // Confirming checks the balance like any other send.
+    pressSend();
+    fireEvent.click(screen.getByText('Xác nhận'));
+    expect(await screen.findByText('Bạn không đủ Kim Cương!')).toBeInTheDocument();
+    expect(tangQua).not.toHaveBeenCalled();
+  });
+
+  it('on a failed purchase shows the server message, announces nothing and resets the quantity', async () => {
+    vi.mocked(tangQua).mockRejectedValueOnce(new Error('Giao dịch thất bại'));
+    openSheet();
+    await pickGift('Cúp');
+    fireEvent.click(chip('10'));
+    pressSend();
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith({ message: 'Giao dịch thất bại', type: 'danger' }),
+    );
+    await waitFor(() => expect(isChosen('1')).toBe(true));
+    expect(socket.sentOf('give_gift')).toEqual([]);
+  });
+});
+
+describe('ModalGift quantity', () => {
+  it('reads a typed quantity as a whole number; an empty field only resets the quantity on send', async () => {
+    openSheet();
+    await pickGift('Cúp');
+    fireEvent.click(chip('Khác'));
+    expect(isChosen('Khác')).toBe(true);
+    const field = screen.getByTestId('custom-quantity-input');
+    fireEvent.change(field, { target: { value: '12.9' } });
+    expect(field).toHaveValue('12');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(field).toHaveValue('');
+    fireEvent.click(
+      screen.getByLabelText('Đóng', { selector: '[data-testid="custom-quantity"] *' }),
+    );
+    expect(isChosen('1')).toBe(false);
+    pressSend();
+    expect(tangQua).not.toHaveBeenCalled();
+    expect(isChosen('1')).toBe(true);
+  });
+
+  it.each([
+    ['a minus sign', '-5'],
+    ['letters', 'abc'],
+  ])('never buys with %s typed', async (_case, typed) => {
+    openSheet();
+    await pickGift('Cúp');
+    fireEvent.click(chip('Khác'));
+    fireEvent.change(screen.getByTestId('custom-quantity-input'), { target: { value: typed } });
+    fireEvent.click(screen.getByText('Xác nhận'));
+    expect(tangQua).not.toHaveBeenCalled();
+    expect(isChosen('1')).toBe(true);
+  });
+
+  it('reopens on the last filter with no gift chosen and quantity 1', async () => {
+    const { setVisible } = openSheet();
+    await pickGift('Hoa hồng');
+    fireEvent.click(chip('10'));
+    fireEvent.click(chip('Event'));
+    await pickGift('Siêu xe');
+    setVisible(false);
+    setVisible(true);
+    expect(isChosen('Event')).toBe(true);
+    expect(await screen.findByLabelText('Siêu xe')).toHaveAttribute('aria-selected', 'false');
+    expect(isChosen('1')).toBe(true);
+  });
+});

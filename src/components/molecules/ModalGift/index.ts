@@ -1,0 +1,1 @@
+export { ModalGift, type ModalGiftProps } from './ModalGift';

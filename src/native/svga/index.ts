@@ -1,0 +1,2 @@
+export { SvgaPlayerView } from './SvgaPlayerView';
+export type { SvgaPlayerViewProps } from './types';
