@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fingerDrag } from './support/fingerDrag';
 import { apiUrl, openApp, standIn } from './support/standIn';
 import { DEMO_PASSWORD, signIn, TEST_CAPTCHA } from './support/signIn';
 
@@ -107,9 +108,24 @@ test('unfollows a caster from the following list', async ({ page, request }) => 
   await expect(page.getByText('Không có dữ liệu')).toBeVisible();
   const sent = await standIn(request).requests(since);
   expect(sent.find((r) => r.path === '/api/auth/unfollow')?.body).toEqual({ casterId: 101 });
+});
 
+test('switches the follow tabs by tap and by a sideways swipe', async ({ page }) => {
+  await openFromAccountMenu(page, 'SCREEN_ACCOUNT_FOLLOW');
+  const followers = page.getByTestId('follow-tab-FOLLOWER');
+  const follows = page.getByTestId('follow-tab-FOLLOW');
   await page.getByText('NGƯỜI HÂM MỘ', { exact: true }).click();
-  await expect(page.getByTestId('follow-tab-FOLLOWER')).toHaveAttribute('aria-selected', 'true');
+  await expect(followers).toHaveAttribute('aria-selected', 'true');
+  await page.getByText('ĐANG THEO DÕI', { exact: true }).click();
+  await expect(follows).toHaveAttribute('aria-selected', 'true');
+
+  const box = await page.getByTestId('follow-list-1').boundingBox();
+  if (!box) throw new Error('the list is not laid out');
+  await fingerDrag(page, box.x + 300, box.y + 300, -220, 10);
+  await expect(followers).toHaveAttribute('aria-selected', 'true');
+  await fingerDrag(page, box.x + 80, box.y + 300, 220, 10);
+  await expect(follows).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('follow-item-1-101')).toBeVisible();
 });
 
 test('opens an about-us page in its template, apart from the app', async ({ page }) => {
@@ -119,4 +135,11 @@ test('opens an about-us page in its template, apart from the app', async ({ page
   const frame = page.frameLocator('[data-testid="cms-page-frame"]');
   await expect(frame.getByRole('heading', { name: 'Chính sách bảo mật' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Chính sách bảo mật' })).toHaveCount(0);
+});
+
+test('"Chăm sóc khách hàng" opens the customer-care page in the app', async ({ page }) => {
+  await openFromAccountMenu(page, 'SCREEN_ACCOUNT_ABOUT_US');
+  await page.getByText('Chăm sóc khách hàng', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_INAPP_WEBVIEW');
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/cham-soc-khach-hang$/);
 });

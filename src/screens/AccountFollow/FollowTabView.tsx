@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { config } from '@/theme';
 
@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingTop: 12, gap: 8 },
   indicator: { height: 2, backgroundColor: 'transparent' },
   indicatorActive: { backgroundColor: config.colors.orange60 },
-  page: { flex: 1 },
+  // Sideways drags are the tabs' own: the browser must not take them for history navigation.
+  page: { flex: 1, ...({ touchAction: 'pan-y' } as ViewStyle) },
 });
