@@ -57,7 +57,7 @@ export function AccountChangePassword() {
                 placeholder={placeholder}
                 placeholderTextColor={config.colors.white}
                 autoCapitalize="none"
-                iconProps={{ color: config.colors.white, width: 15, height: 15 }}
+                iconProps={{ color: config.colors.white, size: 15 }}
                 containerStyle={styles.input}
                 style={styles.inputText}
                 onChangeText={(text) => handleUpdateInputs({ [key]: text })}
