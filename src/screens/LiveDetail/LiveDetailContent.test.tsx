@@ -8,6 +8,7 @@ import { pressBack } from '@/native/backHandler';
 import { createMemoryStorage } from '@/native/storage';
 import { navigate } from '@/navigation/navigate';
 import { checkFollow, followCaster, unfollowCaster } from '@/services/auth';
+import { fetchBxhByCasterId } from '@/services/live/liveServices';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
 import type { LiveRoomDetail } from '@/services/live';
@@ -41,6 +42,8 @@ vi.mock('@/components/molecules/Comments/places', async (importOriginal) => ({
 vi.mock('@/services/live/liveServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
   fetchListUserInRoom: vi.fn(async () => []),
+  fetchBxhByCasterId: vi.fn(async () => []),
+  getLiveList: vi.fn(async () => ({ isLive: [] })),
 }));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
@@ -456,5 +459,29 @@ describe('what floats over the room', () => {
     expect(screen.queryByTestId('main-menu')).toBeNull();
     fireEvent.click(screen.getByTestId('menu-button'));
     expect(screen.getByTestId('main-menu')).toBeInTheDocument();
+  });
+});
+
+describe('the room tabs', () => {
+  it('switches between the chat, the caster ranking and the other rooms', async () => {
+    openRoom();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Chat')).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(tab('BXH'));
+    expect(screen.getByText('TOP BXH TẶNG QUÀ')).toBeInTheDocument();
+    expect(screen.queryByTestId('chat-panel')).toBeNull();
+    expect(tab('BXH')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Chat')).toHaveAttribute('aria-selected', 'false');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fetchBxhByCasterId).toHaveBeenCalledWith(101);
+
+    fireEvent.click(tab('Live'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('other-rooms')).toBeInTheDocument();
+    expect(screen.queryByText('TOP BXH TẶNG QUÀ')).toBeNull();
+
+    fireEvent.click(tab('Chat'));
+    expect(screen.getByTestId('chat-panel')).toBeInTheDocument();
   });
 });

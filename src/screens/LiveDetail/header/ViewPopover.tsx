@@ -25,7 +25,11 @@ function ViewerRow({ viewer }: { viewer: RoomUser }) {
   return (
     <View style={styles.viewer} testID="viewer-row">
       {viewer.login === 1 ? (
-        <Image source={{ uri: getImageUri(viewer.avatar) }} style={styles.avatar} />
+        <Image
+          source={{ uri: getImageUri(viewer.avatar) }}
+          style={styles.avatar}
+          testID="viewer-avatar"
+        />
       ) : null}
       <AppText size={12} color={config.colors.white} numberOfLines={1}>
         {viewer.username}
@@ -70,7 +74,7 @@ export function ViewPopover({ roomId, count }: ViewPopoverProps) {
             key={entry.key}
             onPress={() => setList(entry.key)}
             accessibilityRole="button"
-            accessibilityState={{ selected: entry.key === list }}
+            aria-selected={entry.key === list}
           >
             <AppText
               size={13}

@@ -38,7 +38,7 @@ export function RoomTabBar({
                 onPress={() => onSelectTab(id)}
                 accessibilityRole="tab"
                 accessibilityLabel={title}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`room-tab-${id}`}
               >
                 <Icon size={23} color={selected ? config.colors.orange60 : config.colors.white} />
