@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fingerDrag } from './support/fingerDrag';
 import { signIn } from './support/signIn';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
 
@@ -69,6 +70,24 @@ test('the Events tab lists one page of events at a time, kept when the tab is le
     '6',
     '5',
   ]);
+});
+
+test('a pull from the top of the list reads the shown page again, keeping its cards', async ({
+  page,
+  request,
+}) => {
+  await openEventsTab(page);
+  const reads = async () => apiCalls(await standIn(request).requests(), '/api/getAllEvent');
+  await page.getByTestId('pagination-page-2').click();
+  await expect(listed(page, 'su-kien-10')).toBeVisible();
+  await page.getByTestId('events-list').evaluate((element) => element.scrollTo(0, 0));
+  const box = await page.getByTestId('events-list').boundingBox();
+  await fingerDrag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 100, 0, 120);
+  await expect
+    .poll(async () => (await reads()).map((entry) => entry.query.page))
+    .toEqual(['1', '2', '2']);
+  await expect(listed(page, 'su-kien-10')).toBeVisible();
+  await expect(page.getByTestId('pagination-page-2')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('an event shows its picture, content and related events, which open in place', async ({
