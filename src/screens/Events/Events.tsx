@@ -76,9 +76,7 @@ export function Events() {
           }
           ListFooterComponent={
             rows.length > 0 && lastPage ? (
-              <View style={styles.pages}>
-                <Pagination range={lastPage} selected={page} onChange={handleChangePage} />
-              </View>
+              <Pagination range={lastPage} selected={page} onChange={handleChangePage} />
             ) : null
           }
         />
@@ -92,5 +90,4 @@ const styles = StyleSheet.create({
   separator: { height: 10 },
   skeleton: { marginBottom: 10 },
   empty: { paddingVertical: 12 },
-  pages: { marginTop: 12 },
 });
