@@ -160,3 +160,33 @@ test('the emoji keyboard adds an emoji to the line being typed', async ({ page, 
   await page.getByTestId('emoji-keyboard-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('chat-input')).toHaveValue('Đẹp😀');
 });
+
+test('the emoji keyboard pages to its stickers, four to a row, and a pick is sent as a sticker', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'member01');
+  await openRoom(page);
+  const openedAt = Date.now();
+  await page.getByTestId('chat-input').fill('Giữ nguyên');
+  await page.getByLabel('Biểu cảm').click();
+  await page.getByTestId('emoji-category-sticker').click();
+  const sticker = (n: number) => page.getByTestId(`emoji-sticker-${n}`);
+  await expect(sticker(3)).toBeInViewport();
+  await expect(sticker(3).locator('img')).toHaveAttribute('src', /\/images\/sticker-live-3\.webp$/);
+  const tops = await Promise.all(
+    [1, 2, 3, 4, 5].map(async (n) => (await sticker(n).boundingBox())?.y ?? -1),
+  );
+  expect(new Set(tops.slice(0, 4)).size).toBe(1);
+  expect(tops[4]).toBeGreaterThan(tops[0]);
+
+  // The room refuses a send within 3000 ms of its opening.
+  await page.waitForTimeout(Math.max(0, openedAt + 3200 - Date.now()));
+  await sticker(3).click();
+  await page.getByTestId('emoji-keyboard-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('chat-sticker').first().locator('img')).toHaveAttribute(
+    'src',
+    /\/images\/sticker-live-3\.webp$/,
+  );
+  await expect(page.getByTestId('chat-input')).toHaveValue('Giữ nguyên');
+});

@@ -1,7 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { AppModal } from '@/components/molecules/AppModal';
 import { stickers } from '@/components/molecules/Comments/stickers';
-import { useBackHandler } from '@/native/backHandler';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 
@@ -13,14 +13,8 @@ export interface ModalStickerProps {
 
 /** The sticker sheet: a tap on a sticker hands its path on, then asks to close. */
 export function ModalSticker({ visible, onClose, onSelect }: ModalStickerProps) {
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, visible);
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng" />
+    <AppModal visible={visible} onClose={onClose}>
       <View style={styles.sheet} testID="sticker-sheet">
         <AppText type="secondary" size={13} color="#B4B4B4">
           Sticker chú cáo tinh nghịch
@@ -46,12 +40,11 @@ export function ModalSticker({ visible, onClose, onSelect }: ModalStickerProps) 
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
   sheet: {
     backgroundColor: config.colors.black,
     borderTopLeftRadius: 16,
