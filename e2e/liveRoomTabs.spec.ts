@@ -1,6 +1,6 @@
 import { devices, expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/signIn';
-import { openApp, standIn } from './support/standIn';
+import { apiUrl, openApp, standIn } from './support/standIn';
 
 /** Opens room 1 from its card on Home. */
 async function openRoom(page: Page) {
@@ -110,4 +110,41 @@ test('the notice strip scrolls the room notice with its address tappable', async
   const popup = page.waitForEvent('popup');
   await link.click({ force: true });
   expect((await popup).url()).toMatch(/\/tin-tuc$/);
+});
+
+test('the room’s banner, social pages and customer care open their links', async ({
+  page,
+  request,
+}) => {
+  const room = (await (await request.get(`${apiUrl}api/getRoom?id=1`)).json()) as {
+    data: Record<string, unknown>;
+  };
+  const webUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 5280) + 3}/`;
+  const slides = [{ id: 1, images: '/images/slides/slide-1.webp', link: `${webUrl}khuyen-mai` }];
+  await standIn(request).override('GET', 'api/getRoom', {
+    body: { status: 200, message: '', data: { ...room.data, sliders: slides } },
+  });
+  await openRoom(page);
+
+  const opened = async (tap: () => Promise<void>) => {
+    const popup = page.waitForEvent('popup');
+    await tap();
+    const tab = await popup;
+    const url = tab.url();
+    await tab.close();
+    return url;
+  };
+  expect(await opened(() => page.getByTestId('room-slide').click())).toBe(`${webUrl}khuyen-mai`);
+  expect(await opened(() => page.getByLabel('Facebook', { exact: true }).click())).toBe(
+    `${webUrl}facebook`,
+  );
+  expect(await opened(() => page.getByLabel('TikTok', { exact: true }).click())).toBe(
+    `${webUrl}tiktok`,
+  );
+
+  await page.getByTestId('support-flag').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__tavloTest?.currentRouteName()))
+    .toBe('SCREEN_INAPP_WEBVIEW');
+  await expect(page.getByText('Chăm sóc khách hàng', { exact: true })).toBeVisible();
 });
