@@ -3,8 +3,8 @@ import type { DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBlogRoutes } from './blog';
 import { registerConfigRoutes } from './config';
-import { registerGiftRoutes } from './gifts';
 import { registerEventRoutes } from './events';
+import { registerGiftRoutes } from './gifts';
 import { registerHomeRoutes } from './home';
 import { registerLiveRoutes } from './live';
 import { registerScheduleRoutes } from './schedule';
@@ -22,7 +22,7 @@ export function registerRoutes(context: RouteContext) {
   registerBlogRoutes(context);
   registerHomeRoutes(context);
   registerLiveRoutes(context);
-  registerGiftRoutes(context);
   registerScheduleRoutes(context);
+  registerGiftRoutes(context);
   registerEventRoutes(context);
 }

@@ -17,5 +17,8 @@ export type { VideoV2Handle, VideoV2Props } from './molecules/VideoV2';
 export { LiveItem } from './molecules/LiveItem';
 export { MessageItem } from './molecules/MessageItem';
 export { AccountStaticInfo, BalanceSection } from './molecules/AccountStaticInfo';
+export { NewsItem } from './molecules/NewsItem';
+export { EventItem } from './molecules/EventItem';
+export { CommentItem } from './molecules/CommentItem';
 export { ScheduleItem } from './molecules/ScheduleItem';
 export { MatchItem } from './molecules/MatchItem';
