@@ -165,7 +165,13 @@ test('a stored token makes every change of screen check the account again', asyn
   }, token);
   await openApp(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // A tab's screen reads the signed-in user when it is first made; visit each once beforehand so
+  // that only the ban check asks the server during the counted moves.
+  for (const tab of ['STACK_NEWS', 'STACK_EVENTS', 'STACK_SCHEDULE', 'STACK_LIVE']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForLoadState('networkidle');
+  }
+  await page.waitForTimeout(300);
   const before = await countMeRequests(request);
   await page.getByTestId('tab-STACK_NEWS').click();
   await expect.poll(() => countMeRequests(request)).toBe(before + 1);
