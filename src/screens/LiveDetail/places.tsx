@@ -1,9 +1,9 @@
-// Places of the room's pieces that are built on their own; each draws nothing until that piece is
-// built.
+import { LuckyMoney } from '@/components/molecules/LuckyMoney';
 
-/** Filled in with the lucky-money popup. */
-export function LuckyMoneyPlace(_props: { visible: boolean; id: number; onClose: () => void }) {
-  return null;
+// The room's pieces that are built on their own, each in the place the room keeps for it.
+
+export function LuckyMoneyPlace(props: { visible: boolean; id: number; onClose: () => void }) {
+  return <LuckyMoney {...props} />;
 }
 
 /** Filled in with the lucky-draw launcher. */

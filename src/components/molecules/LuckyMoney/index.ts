@@ -1,0 +1,2 @@
+export { LuckyMoney, type LuckyMoneyProps } from './LuckyMoney';
+export { luckyMoneyStyles } from './styles';
