@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
+import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw';
 import { SupportLink } from '@/components/molecules/SupportLink';
 import { TopBar } from '@/components/molecules/TopBar';
 import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
@@ -81,6 +82,7 @@ export function Home() {
           </>
         ) : null}
       </View>
+      <LuckyDrawThumbnail containerStyle={styles.luckyDraw} />
     </SafeScreen>
   );
 }
@@ -89,4 +91,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   chips: { flexShrink: 0 },
   content: { paddingBottom: 48 },
+  luckyDraw: { position: 'absolute', bottom: 12, right: 6, zIndex: 100 },
 });

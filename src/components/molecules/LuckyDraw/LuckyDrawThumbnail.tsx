@@ -1,0 +1,97 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useShouldLogin } from '@/components/molecules/LoginGate';
+import { useLuckyDrawEvent, type eventLuckyDrawSchema } from '@/services/events';
+import { useUser } from '@/services/user';
+import { LUCKY_DRAW_IMAGES } from './images';
+import { LuckyDraw } from './LuckyDraw';
+
+export const THUMBNAIL_TURN_MS = 2000;
+export const THUMBNAIL_TURN_EVERY_MS = 10000;
+const WHEEL_SIZE = 75;
+const SPINNER_SIZE = 16;
+const BASE_WIDTH = 50;
+
+/** An empty reply (nothing, or an empty list or record) means there is no current event. */
+const isCurrentEvent = (event: unknown): event is eventLuckyDrawSchema =>
+  typeof event === 'object' && event !== null && Object.keys(event).length > 0;
+
+/** The small turning wheel that opens the lucky-draw modal; shown while there is an event. */
+export function LuckyDrawThumbnail({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+  const [open, setOpen] = useState(false);
+  const rotation = useRef(new Animated.Value(0)).current;
+  const { isLoggedIn } = useUser();
+  const { data: event, refetch } = useLuckyDrawEvent();
+  const { handleIfLoggedIn, MemoShouldLogin } = useShouldLogin();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isLoggedIn) void refetch();
+    }, [isLoggedIn, refetch]),
+  );
+
+  useEffect(() => {
+    const turn = () => {
+      rotation.setValue(0);
+      Animated.timing(rotation, {
+        toValue: 360,
+        duration: THUMBNAIL_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }).start(() => rotation.setValue(0));
+    };
+    turn();
+    const timer = setInterval(turn, THUMBNAIL_TURN_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+      rotation.stopAnimation();
+    };
+  }, [rotation]);
+
+  const handleClose = useCallback(() => setOpen(false), []);
+
+  if (!isCurrentEvent(event)) return null;
+  const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View style={containerStyle} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Vòng quay may mắn"
+        onPress={() => handleIfLoggedIn(() => setOpen(true))}
+        style={styles.touchable}
+        testID="lucky-draw-thumbnail"
+      >
+        <View style={styles.wheel}>
+          <Animated.Image
+            source={LUCKY_DRAW_IMAGES.mainItemThumbnail}
+            style={[styles.wheelPicture, { transform: [{ rotate }] }]}
+            testID="lucky-draw-thumbnail-wheel"
+          />
+          <Image source={LUCKY_DRAW_IMAGES.mainSpinner} style={styles.spinner} />
+        </View>
+        <Image source={LUCKY_DRAW_IMAGES.mainBottom} style={styles.base} />
+      </Pressable>
+      {MemoShouldLogin}
+      {isLoggedIn ? <LuckyDraw visible={open} onClose={handleClose} data={event} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { alignItems: 'center' },
+  wheel: { width: WHEEL_SIZE, height: WHEEL_SIZE, alignItems: 'center', justifyContent: 'center' },
+  wheelPicture: { position: 'absolute', width: WHEEL_SIZE, height: WHEEL_SIZE },
+  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
+  base: { width: BASE_WIDTH, height: BASE_WIDTH / 2.15, marginTop: -12 },
+});

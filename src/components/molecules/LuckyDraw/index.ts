@@ -1,0 +1,2 @@
+export { LuckyDraw } from './LuckyDraw';
+export { LuckyDrawThumbnail } from './LuckyDrawThumbnail';
