@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 
 const extensions = [
   '.web.tsx',
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   optimizeDeps: {
     rolldownOptions: { ...rolldownOptions, resolve: { extensions } },

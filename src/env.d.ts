@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly TAVLO_ABOUT_IMAGE_URL?: string;
   readonly TAVLO_EVENTS_IMAGE_URL?: string;
   readonly TAVLO_CDN_AUTH_KEY?: string;
+  readonly TAVLO_LEAGUE_WIDGET_URL?: string;
   /** "1" in end-to-end builds: exposes the test hooks of src/app/testHooks.ts. */
   readonly TAVLO_TEST_HOOKS?: string;
 }
@@ -17,3 +18,5 @@ interface ImportMeta {
 }
 
 declare const __DEV__: boolean;
+/** package.json's version, written in at build time. */
+declare const __APP_VERSION__: string;

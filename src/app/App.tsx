@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CodePushContainer } from '@/components/molecules/CodePushContainer';
 import { useBrowserBack } from '@/native/backHandler';
 import { ApplicationNavigator } from '@/navigation';
 import { storage } from '@/native/storage';
@@ -18,8 +19,10 @@ export function App() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
-            <ApplicationNavigator />
-            <FlashMessage position="top" />
+            <CodePushContainer>
+              <ApplicationNavigator />
+              <FlashMessage position="top" />
+            </CodePushContainer>
           </ThemeProvider>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { isAndroid } from '@/native/platform';
 import { hideSplash } from '@/native/splash';
 import { showSystemVolumeIndicator } from '@/native/volume';
 import { socket } from '@/services/live/socket';
+import { setUpPushNotifications } from '@/services/notification';
 
 function handleSocketConnect() {
   console.log('SOCKET:CONNECTED');
@@ -22,9 +23,7 @@ export function useStartupSteps() {
     lockToPortrait();
     hideSplash();
     showSystemVolumeIndicator();
-    if (isAndroid) {
-      // Push messaging is set up here on Android once the notifications service exists.
-    }
+    if (isAndroid) void setUpPushNotifications();
     socket.on('connect', handleSocketConnect);
     socket.on('disconnect', handleSocketDisconnect);
     return () => {

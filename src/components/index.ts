@@ -1,6 +1,7 @@
 // The shared components of the app. Atoms and templates have indexes of their own.
 export { AppButton } from './atoms/AppButton';
 export { AppDropdown } from './molecules/AppDropdown';
+export { AppVersion } from './molecules/AppVersion';
 export { BackButton } from './molecules/BackButton';
 export { Badge } from './molecules/Badge';
 export { Brand } from './molecules/Brand';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppButton, TopBar } from '@/components';
+import { AppButton, AppVersion, TopBar } from '@/components';
 import { AccountStaticInfo } from '@/components/molecules/AccountStaticInfo';
 import { LoadingScreen, SafeScreen } from '@/components/templates';
 import { usePullToRefresh } from '@/native/pullToRefresh';
@@ -50,6 +50,7 @@ export function AccountMain() {
               onPress={signOut}
             />
           </View>
+          <AppVersion style={styles.version} />
         </ScrollView>
       ) : (
         <LoadingScreen />
@@ -62,4 +63,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.colors.richBlack },
   content: { padding: 16, paddingBottom: 48 },
   logout: { alignItems: 'center', marginTop: 24 },
+  version: { marginTop: 24 },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { AppButton } from '@/components';
+import { AppButton, AppVersion } from '@/components';
 import { AppText, Checkbox } from '@/components/atoms';
 import { navigate } from '@/navigation/navigate';
 import { isWebUrl } from '@/native/linking';
@@ -101,6 +101,7 @@ export function Login() {
           [Đăng ký]
         </AppText>
       </View>
+      <AppVersion />
     </AuthFormScreen>
   );
 }

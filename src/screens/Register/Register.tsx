@@ -2,7 +2,7 @@ import { Lock, User } from 'lucide-react-native';
 import { useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { View } from 'react-native';
-import { AppButton } from '@/components';
+import { AppButton, AppVersion } from '@/components';
 import { AppText } from '@/components/atoms';
 import { navigate } from '@/navigation/navigate';
 import { AuthFormScreen } from '@/screens/Login/AuthFormScreen';
@@ -134,6 +134,7 @@ export function Register() {
           [Đăng nhập]
         </AppText>
       </View>
+      <AppVersion />
     </AuthFormScreen>
   );
 }

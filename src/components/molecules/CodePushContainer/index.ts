@@ -1,0 +1,1 @@
+export { CodePushContainer } from './CodePushContainer';

@@ -1,0 +1,7 @@
+export {
+  createNotificationService,
+  notificationService,
+  setUpPushNotifications,
+  NOTIFICATION_CHANNEL,
+  type NotificationService,
+} from './notificationService';
