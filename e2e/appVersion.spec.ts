@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import packageJson from '../package.json' with { type: 'json' };
+import { signIn } from './support/signIn';
 import { openApp, standIn } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -25,5 +26,17 @@ test('the login screen shows the version, with the running update label once one
   await page.getByText('[Đăng ký]').click();
   await expect(page.getByTestId('register-screen').getByTestId('app-version')).toHaveText(
     `Version: ${packageJson.version} (v7)`,
+  );
+});
+
+test('the account screen of a signed-in user ends with the version label', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'member01');
+  await openApp(page);
+  await page.getByTestId('tab-STACK_ACCOUNT').click();
+  await expect(page.getByTestId('account-main').getByTestId('app-version')).toHaveText(
+    `Version: ${packageJson.version} `,
   );
 });

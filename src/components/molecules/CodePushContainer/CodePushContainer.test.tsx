@@ -94,8 +94,9 @@ describe('CodePushContainer', () => {
     act(() => fake.offerUpdate(true));
     expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
     expect(screen.queryByTestId('update-dialog-close')).toBeNull();
-    // Nothing but the button leaves a mandatory dialog.
-    pressBack();
+    // Nothing but the button leaves a mandatory dialog, and the back button goes nowhere behind it.
+    expect(pressBack()).toBe(true);
+    endFades();
     expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
 
     fireEvent.click(screen.getByText('CẬP NHẬT'));
@@ -119,11 +120,14 @@ describe('CodePushContainer', () => {
     expect(screen.getByTestId('update-download')).toBeInTheDocument();
   });
 
-  it('closes an optional update dialog without installing anything', async () => {
+  it.each([
+    ['its close icon', () => fireEvent.click(screen.getByTestId('update-dialog-close'))],
+    ['the back button', () => act(() => void pressBack())],
+  ])('closes an optional update dialog by %s without installing anything', async (_how, close) => {
     vi.useFakeTimers();
     const fake = await renderContainer();
     act(() => fake.offerUpdate(false));
-    fireEvent.click(screen.getByTestId('update-dialog-close'));
+    close();
     act(() => vi.advanceTimersByTime(1000));
     endFades();
     expect(screen.queryByTestId('update-dialog')).toBeNull();

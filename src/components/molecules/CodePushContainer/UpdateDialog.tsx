@@ -1,9 +1,12 @@
 import { X } from 'lucide-react-native';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
+import { useCloseOnBack } from '@/native/backHandler';
 import { windowWidth } from '@/native/platform';
 import { config } from '@/theme';
 import { images } from '@/theme/assets/images';
+
+function ignore() {}
 
 interface UpdateDialogProps {
   visible: boolean;
@@ -14,12 +17,11 @@ interface UpdateDialogProps {
 
 /** The full-screen "new version" dialog; a mandatory update offers no way to close it. */
 export function UpdateDialog({ visible, mandatory, onUpdate, onClose }: UpdateDialogProps) {
+  // The back button never reaches the screens behind: it closes an optional update, and only that.
+  const handleBack = mandatory ? ignore : onClose;
+  useCloseOnBack(handleBack, visible);
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      onRequestClose={mandatory ? () => undefined : onClose}
-    >
+    <Modal visible={visible} animationType="fade" onRequestClose={handleBack}>
       <ImageBackground
         testID="update-dialog"
         source={images.bgLight}
