@@ -85,3 +85,18 @@ test('a claim the server refuses leaves its reason on screen once the popup has 
   await expect(page.getByText('Bạn đã nhận lì xì này rồi')).toBeVisible();
   await expect(page.getByTestId('lucky-money')).toHaveCount(0);
 });
+
+test('Back closes the envelopes unclaimed and keeps the room open', async ({ page, request }) => {
+  await signIn(page, request, 'member01');
+  await openRoom(page);
+  const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
+  await announceLuckyMoney(request, page);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('lucky-money')).toHaveCount(0);
+  await expect(page.getByTestId('chat-panel')).toBeVisible();
+  const claims = (await standIn(request).requests(since)).filter((r) =>
+    r.path.endsWith('/api/get-lixi'),
+  );
+  expect(claims).toEqual([]);
+});
