@@ -27,7 +27,7 @@ test('the main menu of the top bar leads to the league tables and to the news', 
   await expect(menu.getByText('BXH')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await menu.getByText('BXH').click();
   await expect(page.getByTestId('main-menu')).toBeHidden();
-  await expect(page.getByText('Bảng xếp hạng')).toBeVisible();
+  await expect(page.getByText('NGOẠI HẠNG ANH', { exact: true })).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('SCREEN_BXH');
 
   // The browser's back button acts as the phone's back button.

@@ -25,3 +25,7 @@ export const eventsImageUrl = setting(env.TAVLO_EVENTS_IMAGE_URL, 'http://127.0.
 
 /** Signing key of the stream CDN's URL authentication; empty when the build sets none. */
 export const cdnAuthKey = env.TAVLO_CDN_AUTH_KEY ?? '';
+
+/** The league-table widget's loader script on Football Web Pages (a script address, kept as is). */
+export const leagueWidgetUrl =
+  env.TAVLO_LEAGUE_WIDGET_URL || 'https://www.footballwebpages.co.uk/embed.js';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const Bxh = createPlaceholderScreen('Bảng xếp hạng');
+export { Bxh } from './Bxh';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const CheckInEvent = createPlaceholderScreen('Điểm danh');
+export { CheckInEvent } from './CheckInEvent';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/Placeholder';
-
-export const OtherEvent = createPlaceholderScreen('Hoạt động khác');
+export { OtherEvent } from './OtherEvent';
