@@ -53,6 +53,14 @@ test('a member opens the hub from the account menu and checks in for the day', a
   await page.getByText('Lịch sử thưởng', { exact: true }).click();
   // The seeded reward of yesterday and today's.
   await expect(page.getByText('Quà chuỗi 3 ngày')).toHaveCount(2);
+
+  // A touch on the top bar scrolls back to the top.
+  const scroll = page.getByTestId('checkin-scroll');
+  await page.getByText('Quà chuỗi 3 ngày').first().hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  await page.getByText('ĐIỂM DANH NHẬN QUÀ').click();
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
 });
 
 test('a guest is asked to sign in for the wheel and may still open the check-in', async ({
