@@ -32,6 +32,7 @@ vi.mock('./places', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./places')>()),
   LuckyMoneyPlace: ({ visible, id }: { visible: boolean; id: number }) =>
     visible ? <div data-testid="lucky-money">{id}</div> : null,
+  LuckyDrawPlace: () => <div data-testid="lucky-draw-launcher" />,
 }));
 vi.mock('@/components/molecules/Comments/places', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/components/molecules/Comments/places')>()),

@@ -1,3 +1,4 @@
+import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw';
 import { LuckyMoney } from '@/components/molecules/LuckyMoney';
 
 // The room's pieces that are built on their own, each in the place the room keeps for it.
@@ -6,7 +7,7 @@ export function LuckyMoneyPlace(props: { visible: boolean; id: number; onClose: 
   return <LuckyMoney {...props} />;
 }
 
-/** Filled in with the lucky-draw launcher. */
+/** The lucky-draw launcher; the room's corner places it. */
 export function LuckyDrawPlace() {
-  return null;
+  return <LuckyDrawThumbnail />;
 }

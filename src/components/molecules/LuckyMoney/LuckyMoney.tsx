@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { Confetti } from '@/components/molecules/LuckyDraw/Confetti';
 import { useCloseOnBack } from '@/native/backHandler';
 import { failureMessage } from '@/services/client';
 import { useGetLuckyMoney, type luckyMoneyEventScheme } from '@/services/events';
 import animation from './animation.gif';
 import background from './background.png';
-import { Confetti } from './Confetti';
 import lixi from './lixi.png';
 import { PrizeText } from './PrizeText';
 import { luckyMoneyStyles as styles } from './styles';
@@ -37,6 +37,7 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
   });
 
   useCloseOnBack(onClose, visible);
+  const hideConfetti = useCallback(() => setConfettiShown(false), []);
 
   useEffect(() => {
     opening.current += 1;
@@ -114,7 +115,12 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
             <PrizeText prize={prize} />
           </Pressable>
         </Animated.View>
-        {confettiShown ? <Confetti onEnd={() => setConfettiShown(false)} /> : null}
+        {confettiShown ? (
+          // While it falls, the confetti takes the taps meant for the card.
+          <View style={StyleSheet.absoluteFill} testID="lucky-money-confetti">
+            <Confetti onFinish={hideConfetti} />
+          </View>
+        ) : null}
         {envelopeShown ? (
           <Pressable
             style={styles.layer}
