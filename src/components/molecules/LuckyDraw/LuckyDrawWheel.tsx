@@ -26,6 +26,8 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
   const rotation = useRef(new Animated.Value(0)).current;
   // Set from the first stage's start to the last one's end.
   const spinningRef = useRef(false);
+  // Set at the press itself, before the write's own pending state shows.
+  const requestingRef = useRef(false);
   const spin = useSpinLuckyDraw(data.id);
   const bonuses = data.event_bonuses;
 
@@ -38,8 +40,9 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
   });
 
   const start = async () => {
-    if (spinningRef.current || spin.isPending || !data.id) return;
+    if (spinningRef.current || requestingRef.current || spin.isPending || !data.id) return;
     let wonId: number;
+    requestingRef.current = true;
     try {
       wonId = (await spin.mutateAsync(data.id)).id;
     } catch (error) {
@@ -47,6 +50,8 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
       console.log('[AnimatedComponent]', message);
       onError(message);
       return;
+    } finally {
+      requestingRef.current = false;
     }
     const won = (bonuses ?? []).find((bonus) => bonus.id === wonId);
     const targets = spinStageTargets(landingOffset(bonuses ?? [], wonId));

@@ -1,0 +1,264 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Component } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type {
+  eventLuckyDrawHistoryScheme,
+  eventLuckyDrawSchema,
+  LuckyDrawBonus,
+} from '@/services/events';
+import { LuckyDraw } from './LuckyDraw';
+import { spinsLeftText } from './SpinsLeft';
+
+vi.mock('@/services/user', () => ({
+  useUser: () => ({ user: { id: 1 }, isLoggedIn: true, isPending: false }),
+}));
+// The banner library ships untranspiled JSX; a host of the same shape stands in for it.
+vi.mock('react-native-flash-message', () => ({
+  default: class FakeHost extends Component {
+    state = { shown: '' };
+    showMessage({ message, type }: { message: string; type: string }) {
+      this.setState({ shown: `${type}: ${message}` });
+    }
+    render() {
+      return <output data-testid="modal-flash">{this.state.shown}</output>;
+    }
+  },
+  showMessage: vi.fn(),
+}));
+
+// Animations end at once under test; the confetti layer stays until the test ends it.
+vi.mock('./Confetti', () => ({
+  Confetti: ({ onFinish }: { onFinish: () => void }) => (
+    <button type="button" data-testid="lucky-draw-confetti" onClick={onFinish} />
+  ),
+}));
+
+const prize = (id: number, type: LuckyDrawBonus['type'], value = '1'): LuckyDrawBonus => ({
+  id,
+  blog_id: 7,
+  name: `Quà ${id}`,
+  type,
+  img: '/images/gift.webp',
+  value,
+  created_at: '',
+  updated_at: '',
+});
+
+const event = (bonuses: LuckyDrawBonus[]) =>
+  ({ id: 7, name: 'Vòng quay', event_bonuses: bonuses }) as eventLuckyDrawSchema;
+
+const historyEntry = (id: number, name: string, time: string) =>
+  ({ id, time, gift: { name }, bonus: { name } }) as eventLuckyDrawHistoryScheme;
+
+interface Server {
+  spinsLeft: unknown;
+  history: eventLuckyDrawHistoryScheme[];
+  spin: () => { status: number; message: string; data: unknown };
+}
+let server: Server;
+let calls: string[];
+
+function reply(body: unknown) {
+  return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+}
+
+beforeEach(() => {
+  calls = [];
+  server = {
+    spinsLeft: 3,
+    history: [],
+    spin: () => ({ status: 200, message: '', data: { id: 2 } }),
+  };
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: Request) => {
+      const url = new URL(input.url);
+      // Read like a server does: a body left unread keeps the write from completing.
+      const body = input.method === 'POST' ? await input.text() : '';
+      calls.push(`${input.method} ${url.pathname}${body ? ` ${body}` : ''}`);
+      if (url.pathname.endsWith('api/getSpinNumber')) {
+        return reply({ status: 200, message: '', data: server.spinsLeft });
+      }
+      if (url.pathname.endsWith('api/historySpin')) {
+        return reply({ status: 200, message: '', data: server.history });
+      }
+      if (url.pathname.endsWith('api/spin')) return reply(server.spin());
+      return reply({ status: 200, message: '', data: null });
+    }),
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function renderModal(data: eventLuckyDrawSchema, onClose = vi.fn()) {
+  const client = new QueryClient();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <LuckyDraw visible onClose={onClose} data={data} />
+    </QueryClientProvider>,
+  );
+  return { ...view, onClose };
+}
+
+/** Lets replies arrive and renders settle, moving the clock by a few ms only. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+const count = (path: string) => calls.filter((call) => call.split(' ')[1].endsWith(path)).length;
+const rotation = () => screen.getByTestId('lucky-draw-turning').style.transform;
+
+describe('spins left', () => {
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    [null, '0'],
+    [undefined, '0'],
+  ])('the key holding %o shows %s', (held, shown) => {
+    expect(spinsLeftText(held)).toBe(shown);
+  });
+
+  it('opening fetches the spins left and history of the event and shows "Bạn còn N lượt quay"', async () => {
+    server.spinsLeft = '';
+    renderModal(event([prize(1, 'diamond')]));
+    await settle();
+    expect(calls).toEqual(
+      expect.arrayContaining(['GET /api/getSpinNumber', 'GET /api/historySpin']),
+    );
+    const line = screen.getByTestId('lucky-draw-spins-left');
+    expect(line).toHaveTextContent('Bạn còn0lượt quay');
+  });
+});
+
+describe('a spin', () => {
+  const eight = [
+    prize(1, 'diamond', '10'),
+    prize(2, 'free', '0'),
+    prize(3, 'item'),
+    prize(4, 'extra', '2'),
+    prize(5, 'diamond', '50'),
+    prize(6, 'item'),
+    prize(7, 'free', '0'),
+    prize(8, 'extra', '1'),
+  ];
+
+  it.each([
+    // 4 is the fourth of eight: 360 - (45 * 3 + 22.5) = 202.5 past seven turns.
+    ['a diamond prize brings confetti', 4, 'rotate(2722.5deg)', true],
+    ['a "free" prize brings none', 2, 'rotate(2812.5deg)', false],
+    ['an unknown prize stops at a whole turn, with none', 99, 'rotate(2520deg)', false],
+  ])('%s', async (_case, wonId, stop, confetti) => {
+    server.spin = () => ({ status: 200, message: '', data: { id: wonId } });
+    renderModal(event(eight));
+    await settle();
+    // A second press while the request is in flight is ignored.
+    fireEvent.click(screen.getByTestId('lucky-draw-spin'));
+    fireEvent.click(screen.getByTestId('lucky-draw-spin'));
+    await settle();
+    expect(calls.filter((call) => call.startsWith('POST'))).toEqual([
+      'POST /api/spin {"event_id":7}',
+    ]);
+    // The spins left and history of this event load again.
+    expect(count('api/getSpinNumber')).toBe(2);
+    expect(count('api/historySpin')).toBe(2);
+    expect(rotation()).toBe(stop);
+    expect(screen.queryByTestId('lucky-draw-confetti') !== null).toBe(confetti);
+    if (confetti) {
+      fireEvent.click(screen.getByTestId('lucky-draw-confetti'));
+      expect(screen.queryByTestId('lucky-draw-confetti')).toBeNull();
+    }
+  });
+
+  it('a second spin ends where its own prize says', async () => {
+    let won = 1;
+    server.spin = () => ({ status: 200, message: '', data: { id: won } });
+    renderModal(event(eight));
+    await settle();
+    fireEvent.click(screen.getByTestId('lucky-draw-spin'));
+    await settle();
+    expect(rotation()).toBe('rotate(2857.5deg)');
+    won = 8;
+    fireEvent.click(screen.getByTestId('lucky-draw-spin'));
+    await settle();
+    expect(rotation()).toBe('rotate(2542.5deg)');
+  });
+
+  it('a refused spin shows the server message in the modal, logs only it, and does not turn', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.spin = () => ({ status: 400, message: 'Bạn đã hết lượt quay', data: null });
+    renderModal(event(eight));
+    await settle();
+    fireEvent.click(screen.getByTestId('lucky-draw-spin'));
+    await settle();
+    expect(screen.getByTestId('modal-flash')).toHaveTextContent('danger: Bạn đã hết lượt quay');
+    expect(log).toHaveBeenCalledWith('[AnimatedComponent]', 'Bạn đã hết lượt quay');
+    expect(rotation()).toBe('rotate(0deg)');
+    expect(count('api/getSpinNumber')).toBe(1);
+    expect(count('api/historySpin')).toBe(1);
+  });
+
+  it('an event with no prizes draws an empty face, still spins and stops at 2520', async () => {
+    server.spin = () => ({ status: 200, message: '', data: { id: 1 } });
+    renderModal(event([]));
+    await settle();
+    expect(screen.queryByTestId('lucky-draw-face')).toBeNull();
+    fireEvent.click(screen.getByTestId('lucky-draw-spin'));
+    await settle();
+    expect(count('api/spin')).toBe(1);
+    expect(rotation()).toBe('rotate(2520deg)');
+  });
+});
+
+describe('the face', () => {
+  it('labels an item with its name and no "+" line, and a zero amount with none either', async () => {
+    renderModal(event([prize(1, 'item', '5'), prize(2, 'diamond', '0'), prize(3, 'extra', '2')]));
+    await settle();
+    expect(screen.getByTestId('lucky-draw-slice-0')).toHaveTextContent(/^Quà 1$/);
+    expect(screen.getByTestId('lucky-draw-slice-1')).toHaveTextContent(/^Kim cương$/);
+    expect(screen.getByTestId('lucky-draw-slice-2')).toHaveTextContent(/^\+2\s*Lượt quay$/);
+    // Each label lies along its slice's middle line.
+    expect(screen.getByTestId('lucky-draw-slice-2').style.transform).toBe('rotate(300deg)');
+  });
+});
+
+describe('the banner', () => {
+  it('closes the whole modal from its close button', async () => {
+    const { onClose } = renderModal(event([prize(1, 'diamond')]));
+    await settle();
+    fireEvent.click(screen.getByTestId('lucky-draw-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the prize history in the order sent, with the time as sent', async () => {
+    server.history = [
+      historyEntry(2, 'Một chiếc siêu xe thể thao mui trần màu đỏ rực', '28/12/2026 21:14'),
+      historyEntry(1, '10 Kim cương', '2026-12-26 21:14:05'),
+    ];
+    renderModal(event([prize(1, 'diamond')]));
+    await settle();
+    fireEvent.click(screen.getByText('LỊCH SỬ NHẬN QUÀ'));
+    const box = screen.getByTestId('lucky-draw-history');
+    const rows = within(box).getAllByTestId('lucky-draw-history-row');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Nhận Thưởng:Một chiếc siêu xe thể thao mui trần màu đỏ rực28/12/2026 21:14',
+      'Nhận Thưởng:10 Kim cương2026-12-26 21:14:05',
+    ]);
+    expect(within(box).queryByText('CHƯA CÓ LỊCH SỬ')).toBeNull();
+  });
+
+  it('shows "CHƯA CÓ LỊCH SỬ" and no row for an empty history; the rules open over the wheel', async () => {
+    renderModal(event([prize(1, 'diamond')]));
+    await settle();
+    fireEvent.click(screen.getByText('LỊCH SỬ NHẬN QUÀ'));
+    expect(screen.getByText('CHƯA CÓ LỊCH SỬ')).toBeInTheDocument();
+    expect(screen.queryByTestId('lucky-draw-history-row')).toBeNull();
+    fireEvent.click(screen.getByText('NỘI DUNG CHƯƠNG TRÌNH'));
+    const rules = screen.getByTestId('lucky-draw-rules');
+    expect(rules).toHaveTextContent('NỘI DUNG CHƯƠNG TRÌNH:');
+    expect(rules).toHaveTextContent('QUY TẮC HOẠT ĐỘNG:');
+    expect(rules.textContent?.match(/\n?- /g)).toHaveLength(7);
+  });
+});
