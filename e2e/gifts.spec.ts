@@ -1,25 +1,11 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { newViewer, openRoom } from './support/room';
 import { signIn } from './support/signIn';
-import { openApp, standIn } from './support/standIn';
+import { standIn } from './support/standIn';
 
 const ROOM = '1';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRouteName());
-
-async function openRoom(page: Page) {
-  await openApp(page);
-  await page.getByTestId(`live-item-${ROOM}`).click();
-  await expect(page.getByTestId('chat-panel')).toBeVisible();
-}
-
-async function newViewer(browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    baseURL,
-  });
-  return { context, page: await context.newPage() };
-}
 
 /** The `give_gift` messages the page sends, parsed from the wire frames. */
 function recordGiftSends(page: Page) {
@@ -52,10 +38,10 @@ test('a member buys a gift: the purchase, the room message, the line for both vi
   baseURL,
 }) => {
   const guest = await newViewer(browser, baseURL);
-  await openRoom(guest.page);
+  await openRoom(guest.page, ROOM);
   const sends = recordGiftSends(page);
   await signIn(page, request, 'member01');
-  await openRoom(page);
+  await openRoom(page, ROOM);
 
   await openGiftSheet(page);
   await expect(page.getByTestId('balance-diamond')).toHaveText('120');
@@ -117,7 +103,7 @@ test('a member short of diamonds is offered a deposit and reaches the wallet', a
 }) => {
   const sends = recordGiftSends(page);
   await signIn(page, request, 'member01');
-  await openRoom(page);
+  await openRoom(page, ROOM);
   await openGiftSheet(page);
   await page.getByLabel('Hoa hồng').click();
   await page.getByRole('button', { name: '10', exact: true }).click();
@@ -134,7 +120,7 @@ test('a gift that asks first is confirmed with its price before it is bought', a
   request,
 }) => {
   await signIn(page, request, 'blv_quanghuy');
-  await openRoom(page);
+  await openRoom(page, ROOM);
   await openGiftSheet(page);
   await page.getByLabel('Tên lửa').click();
   await page.getByTestId('gift-send').click();
@@ -144,7 +130,7 @@ test('a gift that asks first is confirmed with its price before it is bought', a
 });
 
 test('a guest tapping the gift button is asked to sign in', async ({ page }) => {
-  await openRoom(page);
+  await openRoom(page, ROOM);
   await page.getByLabel('Quà tặng').click();
   await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
   await expect(giftSheet(page)).toHaveCount(0);
@@ -152,7 +138,7 @@ test('a guest tapping the gift button is asked to sign in', async ({ page }) => 
 
 test('the emoji keyboard adds an emoji to the line being typed', async ({ page, request }) => {
   await signIn(page, request, 'member01');
-  await openRoom(page);
+  await openRoom(page, ROOM);
   await page.getByTestId('chat-input').fill('Đẹp');
   await page.getByLabel('Biểu cảm').click();
   await expect(page.getByText('Mặt cười & cảm xúc')).toBeVisible();
@@ -166,7 +152,7 @@ test('the emoji keyboard pages to its stickers, four to a row, and a pick is sen
   request,
 }) => {
   await signIn(page, request, 'member01');
-  await openRoom(page);
+  await openRoom(page, ROOM);
   const openedAt = Date.now();
   await page.getByTestId('chat-input').fill('Giữ nguyên');
   await page.getByLabel('Biểu cảm').click();

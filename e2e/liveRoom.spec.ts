@@ -1,4 +1,5 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { newViewer, openRoom } from './support/room';
 import { signIn } from './support/signIn';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
 
@@ -8,22 +9,6 @@ const STREAM = '/streams/demo';
 const SEND_LIMIT_MS = 3000;
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRouteName());
-
-/** Opens the live room from its card on Home, as a viewer does. */
-async function openRoom(page: Page) {
-  await openApp(page);
-  await page.getByTestId(`live-item-${ROOM}`).click();
-  await expect(page.getByTestId('chat-panel')).toBeVisible();
-}
-
-async function newViewer(browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    baseURL,
-  });
-  return { context, page: await context.newPage() };
-}
 
 /** Every `joinRoom` the page sends over its sockets, as wire frames. */
 function recordJoins(page: Page) {
@@ -52,10 +37,10 @@ test('a member and a guest watch the same room: the stream plays in HD and a lin
   baseURL,
 }) => {
   await signIn(page, request, 'member01');
-  await openRoom(page);
+  await openRoom(page, ROOM);
   const openedAt = Date.now();
   const guest = await newViewer(browser, baseURL);
-  await openRoom(guest.page);
+  await openRoom(guest.page, ROOM);
 
   const video = page.getByTestId('live-room').locator('video');
   const time = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
@@ -85,7 +70,7 @@ test('a member coming in is announced, sends a sticker both viewers see, and unf
   baseURL,
 }) => {
   const guest = await newViewer(browser, baseURL);
-  await openRoom(guest.page);
+  await openRoom(guest.page, ROOM);
   const follows: string[] = [];
   page.on('websocket', (socket) =>
     socket.on('framesent', ({ payload }) => {
@@ -93,7 +78,7 @@ test('a member coming in is announced, sends a sticker both viewers see, and unf
     }),
   );
   await signIn(page, request, 'member01');
-  await openRoom(page);
+  await openRoom(page, ROOM);
   const openedAt = Date.now();
   await expect(guest.page.getByTestId('join-notice')).toHaveText('Nguyễn Văn An vừa vào phòng');
 
@@ -125,7 +110,7 @@ test('a member coming in is announced, sends a sticker both viewers see, and unf
 test('a guest who taps "Gửi" is asked to sign in, and "Đồng ý" leads to the login screen', async ({
   page,
 }) => {
-  await openRoom(page);
+  await openRoom(page, ROOM);
   await page.getByText('Gửi', { exact: true }).click();
   await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
   await page.getByText('Đồng ý', { exact: true }).click();
@@ -137,7 +122,7 @@ test('after a forced drop the room joins again and keeps receiving; leaving clos
   request,
 }) => {
   const { joins, closed } = recordJoins(page);
-  await openRoom(page);
+  await openRoom(page, ROOM);
   await expect.poll(() => joins.length).toBe(1);
   expect(joins[0]).toBe('42["joinRoom","1","","",0]');
 
@@ -162,7 +147,7 @@ test('a "logout" from the live server signs the member out and shows the Account
 }) => {
   await signIn(page, request, 'member01');
   const { joins } = recordJoins(page);
-  await openRoom(page);
+  await openRoom(page, ROOM);
   await expect.poll(() => joins.length).toBe(1);
   expect(JSON.parse(joins[0].slice(2))).toEqual([
     'joinRoom',
