@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fingerDrag } from './support/fingerDrag';
 import { mediaUrl, openApp, standIn, type LoggedRequest } from './support/standIn';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRoute());
@@ -23,21 +24,6 @@ async function expectVideoPlaying(page: Page, scope: string) {
       { timeout: 15_000 },
     )
     .toBeGreaterThan(0.2);
-}
-
-/** A finger drag on the page from (x, y), in six steps of (dx, dy) / 6. */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', part: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints:
-        type === 'touchEnd' ? [] : [{ x: x + (dx * part) / 6, y: y + (dy * part) / 6, id: 1 }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 6; step += 1) await touch('touchMove', step);
-  await touch('touchEnd', 6);
-  await cdp.detach();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -170,7 +156,7 @@ test('a pull on a highlight list reloads the pages it holds, its spinner showing
     await route.continue();
   });
   const box = await list.boundingBox();
-  await drag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 150, 0, 120);
+  await fingerDrag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 150, 0, 120);
   await expect(list.getByTestId('pull-to-refresh-indicator')).toBeVisible();
   await expect(list.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
   expect(highlightPages(await standIn(request).requests())).toEqual([
@@ -282,7 +268,7 @@ test('a pull from the top of Home reloads its data, keeping what it shows', asyn
   await expect(grid(page).getByTestId('live-item-1')).toBeVisible();
   const before = homeReads(await standIn(request).requests()).length;
   const box = await page.getByTestId('home-scroll').boundingBox();
-  await drag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 300, 0, 120);
+  await fingerDrag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 300, 0, 120);
   await expect
     .poll(async () => homeReads(await standIn(request).requests()).length)
     .toBe(before + 1);
@@ -314,7 +300,7 @@ test('a swipe on the banner moves it by one slide and follows no link', async ({
       );
   const start = await activeDot();
   const box = await banner.boundingBox();
-  await drag(page, (box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 60, -150, 0);
+  await fingerDrag(page, (box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 60, -150, 0);
   await expect.poll(activeDot).toBe((start + 1) % 5);
   await page.waitForTimeout(300);
   expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
