@@ -2,16 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { EventItem } from '@/components/molecules/EventItem';
-import { LazyView } from '@/components/molecules/LazyView';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
+import { ListSkeleton } from '@/components/molecules/ListSkeleton';
 import { Pagination } from '@/components/molecules/Pagination';
 import { TopBar } from '@/components/molecules/TopBar';
 import { SafeScreen } from '@/components/templates';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import { useAllEvents, type eventSchema } from '@/services/events';
 import { config } from '@/theme';
-
-const SKELETON_ROWS = [0, 1, 2, 3];
 
 const renderItem = ({ item }: ListRenderItemInfo<eventSchema>) => <EventItem data={item} />;
 
@@ -58,13 +56,7 @@ export function Events() {
           ListHeaderComponent={
             <>
               {pull.indicator}
-              {loading
-                ? SKELETON_ROWS.map((key) => (
-                    <View key={key} style={styles.skeleton}>
-                      <LazyView loading placeholderHeight={120} />
-                    </View>
-                  ))
-                : null}
+              {loading ? <ListSkeleton gap={10} /> : null}
             </>
           }
           ListEmptyComponent={
@@ -88,6 +80,5 @@ export function Events() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   separator: { height: 10 },
-  skeleton: { marginBottom: 10 },
   empty: { paddingVertical: 12 },
 });

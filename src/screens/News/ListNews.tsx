@@ -1,16 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '@/components/atoms';
-import { LazyView } from '@/components/molecules/LazyView';
+import { ListSkeleton } from '@/components/molecules/ListSkeleton';
 import { NewsItem } from '@/components/molecules/NewsItem';
 import { Pagination } from '@/components/molecules/Pagination';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import { ALL_BLOGS_SLUG, useAllBlogByCategory, type BlogPost } from '@/services/blog';
 import { config } from '@/theme';
 import { FeaturedNews } from './FeaturedNews';
-
-const SKELETON_ROWS = [0, 1, 2, 3];
 
 interface ListNewsProps {
   categorySlug?: string;
@@ -63,13 +61,7 @@ export function ListNews({ categorySlug }: ListNewsProps) {
       ListHeaderComponent={
         <>
           {pull.indicator}
-          {firstLoad && rows.length === 0
-            ? SKELETON_ROWS.map((key) => (
-                <View key={key} style={styles.skeleton}>
-                  <LazyView loading placeholderHeight={120} />
-                </View>
-              ))
-            : null}
+          {firstLoad && rows.length === 0 ? <ListSkeleton gap={12} /> : null}
         </>
       }
       ListEmptyComponent={
@@ -88,6 +80,5 @@ export function ListNews({ categorySlug }: ListNewsProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 24 },
-  skeleton: { marginBottom: 12 },
   empty: { paddingVertical: 12 },
 });
