@@ -3,14 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createdPlayers } from '@/native/svga/fakeSvgaPlayer';
 import { AnimatedSvga, svgaAddress } from './AnimatedSvga';
 
-// The test build of Animated finishes every run at once; the overlay's timing needs real runs.
+// The overlay's timing needs Animated runs that really take their time.
 vi.mock('react-native', async (importOriginal) => {
-  const reactNative = await importOriginal<typeof import('react-native')>();
-  const runs = (await import(
-    // @ts-expect-error: react-native-web ships this module without types.
-    'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'
-  )) as { default: Pick<typeof reactNative.Animated, 'timing'> };
-  return { ...reactNative, Animated: { ...reactNative.Animated, timing: runs.default.timing } };
+  const { withRealAnimatedTiming } = await import('@/test/realAnimatedTiming');
+  return withRealAnimatedTiming(importOriginal);
 });
 vi.mock('@/native/svga', async () => {
   const { FakeSvgaPlayerView } = await import('@/native/svga/fakeSvgaPlayer');

@@ -11,14 +11,10 @@ import { createTestClient } from '@/services/testing/queryWrapper';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { LuckyMoney, type LuckyMoneyProps } from '.';
 
-// The test build of Animated finishes every run at once; the card's timing needs real runs.
+// The card's timing needs Animated runs that really take their time.
 vi.mock('react-native', async (importOriginal) => {
-  const reactNative = await importOriginal<typeof import('react-native')>();
-  const runs = (await import(
-    // @ts-expect-error: react-native-web ships this module without types.
-    'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'
-  )) as { default: Pick<typeof reactNative.Animated, 'timing'> };
-  return { ...reactNative, Animated: { ...reactNative.Animated, timing: runs.default.timing } };
+  const { withRealAnimatedTiming } = await import('@/test/realAnimatedTiming');
+  return withRealAnimatedTiming(importOriginal);
 });
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/services/events/eventServices', async (importOriginal) => ({
