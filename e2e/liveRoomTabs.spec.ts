@@ -1,13 +1,7 @@
-import { devices, expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { newViewer, openRoom } from './support/room';
 import { signIn } from './support/signIn';
-import { apiUrl, openApp, standIn } from './support/standIn';
-
-/** Opens room 1 from its card on Home. */
-async function openRoom(page: Page) {
-  await openApp(page);
-  await page.getByTestId('live-item-1').click();
-  await expect(page.getByTestId('chat-panel')).toBeVisible();
-}
+import { apiUrl, standIn } from './support/standIn';
 
 /** A tab of the room's own bar (the app's bottom bar has a "Live" tab too). */
 const roomTab = (page: Page, name: string) =>
@@ -71,12 +65,7 @@ test('the viewer list shows the member and the guest in the room, each under its
 }) => {
   await signIn(page, request, 'member01');
   await openRoom(page);
-  const guestContext = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    baseURL,
-  });
-  const guest = await guestContext.newPage();
+  const { context: guestContext, page: guest } = await newViewer(browser, baseURL);
   await openRoom(guest);
 
   await page.getByTestId('viewer-popover').click();
