@@ -53,6 +53,15 @@ function standIn() {
   return { call, captcha, logIn, state };
 }
 
+/** A sign-up form for a new member that the stand-in accepts, for the captcha `key`. */
+const signUpForm = (key: string) => ({
+  username: 'moi01',
+  password: 'matkhau',
+  're-password': 'matkhau',
+  key,
+  captcha: '1234',
+});
+
 describe('account stand-in', () => {
   it('signs in with the known test captcha, once per challenge, and never shows a password', async () => {
     const { call, captcha } = standIn();
@@ -106,14 +115,7 @@ describe('account stand-in', () => {
   ])('refuses a sign-up with %s', async (_name, change, message) => {
     const { call, captcha } = standIn();
     const { key } = await captcha();
-    const body = {
-      username: 'moi01',
-      password: 'matkhau',
-      're-password': 'matkhau',
-      key,
-      captcha: '1234',
-      ...change,
-    };
+    const body = { ...signUpForm(key), ...change };
     expect(await call('POST', 'api/auth/register', { body })).toMatchObject({
       status: 400,
       message,
@@ -123,13 +125,7 @@ describe('account stand-in', () => {
   it('signs a new member in at sign-up', async () => {
     const { call, captcha } = standIn();
     const { key } = await captcha();
-    const body = {
-      username: 'moi01',
-      password: 'matkhau',
-      're-password': 'matkhau',
-      key,
-      captcha: '1234',
-    };
+    const body = signUpForm(key);
     const reply = await call<{ access_token: string }>('POST', 'api/auth/register', { body });
     const me = await call('POST', 'api/auth/me', { token: reply.data.access_token });
     expect(me.data).toMatchObject({ username: 'moi01', type: 1, banned: 0 });
