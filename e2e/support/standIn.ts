@@ -1,20 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { LoggedRequest } from '../../devserver/requestLog';
 
 const base = Number(process.env.E2E_PORT_BASE ?? 5280);
 export const apiUrl = `http://127.0.0.1:${base + 1}/`;
 export const liveUrl = `http://127.0.0.1:${base + 2}/`;
 export const mediaUrl = `http://127.0.0.1:${base + 4}/`;
 
-export interface LoggedRequest {
-  seq: number;
-  server: 'api' | 'live' | 'media' | 'app' | 'web';
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorization: string | null;
-  contentType: string | null;
-  body: unknown;
-}
+export type { LoggedRequest };
 
 /** Talks to the stand-in's test controls. */
 export function standIn(request: APIRequestContext) {
