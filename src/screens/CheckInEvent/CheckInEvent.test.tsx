@@ -94,12 +94,11 @@ describe('CheckInEvent', () => {
     expect(await screen.findByTestId('checkin-counter')).toHaveTextContent('1/28');
     expect(screen.queryByText('Đang tải dữ liệu...')).not.toBeInTheDocument();
     const grid = screen.getByTestId('calendar-grid');
-    expect(
-      within(grid).getByTestId('calendar-day-2026-12-14').querySelector('img')?.getAttribute('src'),
-    ).toMatch(/daily\.webp$/);
-    expect(
-      within(grid).getByTestId('calendar-day-2026-11-30').querySelector('img')?.getAttribute('src'),
-    ).toMatch(/tavlo-logo/);
+    const dayPicture = (date: string) =>
+      within(grid).getByTestId(`calendar-day-${date}`).querySelector('img')?.getAttribute('src');
+    // The image view puts its <img> in place a moment after it is first drawn.
+    await waitFor(() => expect(dayPicture('2026-12-14')).toMatch(/daily\.webp$/));
+    await waitFor(() => expect(dayPicture('2026-11-30')).toMatch(/tavlo-logo/));
     await waitFor(() => expect(buttonPicture()).toMatch(/btn_checkin/));
   });
 
