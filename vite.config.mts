@@ -19,7 +19,6 @@ const extensions = [
 
 const rolldownOptions = {
   moduleTypes: { '.js': 'jsx' as const },
-  shimMissingExports: true,
 };
 
 export default defineConfig(({ mode }) => ({
