@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Comments } from '@/components/molecules/Comments';
 import { ModalMenu } from '@/components/molecules/ModalMenu';
 import type { VideoV2Handle } from '@/components/molecules/VideoV2';
@@ -30,6 +30,7 @@ import { RoomTabBar } from './tabBar/RoomTabBar';
 import { BxhByCaster } from './tabs/BxhByCaster';
 import { LiveList } from './tabs/LiveList';
 import { VideoArea } from './VideoArea';
+import { keyboardBehavior } from '@/native/platform';
 
 export interface LiveDetailContentProps {
   data: LiveRoomDetail;
@@ -98,7 +99,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
     <SafeScreen backgroundColor={config.colors.richBlack}>
       <KeyboardAvoidingView
         style={styles.room}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={keyboardBehavior.screen}
         testID="live-room"
       >
         <RoomHeader

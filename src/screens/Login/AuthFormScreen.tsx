@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { LinearBackground, Logo, TopBar } from '@/components';
 import { SafeScreen } from '@/components/templates';
+import { keyboardBehavior } from '@/native/platform';
 
 /** The frame of the sign-in and sign-up forms: top bar, logo and a column clear of the keyboard. */
 export function AuthFormScreen({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <SafeScreen>
       <TopBar />
-      <KeyboardAvoidingView
-        style={styles.area}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={styles.area} behavior={keyboardBehavior.form}>
         <LinearBackground>
           <ScrollView
             testID={testID}

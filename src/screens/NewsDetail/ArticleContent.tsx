@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { HtmlText } from '@/components/molecules/HtmlText';
-import { DEVICE_WIDTH } from '@/services/constants';
+import { windowWidth } from '@/native/platform';
 import { config } from '@/theme';
 import { articleBlocks, type ArticleBlock } from './articleBlocks';
 
-const CONTENT_WIDTH = DEVICE_WIDTH - 24;
+const CONTENT_WIDTH = windowWidth - 24;
 const HEADING_SIZES = [22, 20, 18, 16, 15, 14];
 
 function renderBlock(block: ArticleBlock, index: number) {

@@ -16,7 +16,6 @@ import {
   usePostComment,
   type BlogPost,
 } from '@/services/blog';
-import { isIOS } from '@/services/constants';
 import { useUser } from '@/services/user';
 import { ArticleContent } from './ArticleContent';
 import { CommentBar } from './CommentBar';
@@ -24,6 +23,7 @@ import { commentProblem } from './commentRules';
 import { DetailHeader } from './DetailHeader';
 import { LikeShareRow } from './LikeShareRow';
 import { ListComments } from './ListComments';
+import { keyboardBehavior } from '@/native/platform';
 
 // Lets the keyboard finish coming up before the comments are brought into view.
 const KEYBOARD_SCROLL_DELAY_MS = 500;
@@ -83,7 +83,7 @@ export function NewsDetail() {
     ));
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior.screen}>
       <SafeScreen>
         <TopBar />
         <LinearBackground>

@@ -2,7 +2,6 @@ export {
   SIGNED_UP_MESSAGE,
   useLogIn,
   useSignOut,
-  useSignOut as useLogout,
   useSignUp,
   useUpdatePwd,
   useUpdateUserAvatar,

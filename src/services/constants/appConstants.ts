@@ -1,13 +1,3 @@
-import { Dimensions, Platform } from 'react-native';
-
-const WINDOW = Dimensions.get('window');
-
-/** The app window's size when the code was loaded; later rotations do not change them. */
-export const DEVICE_WIDTH = WINDOW.width;
-export const DEVICE_HEIGHT = WINDOW.height;
-
-export const isIOS = Platform.OS === 'ios';
-
 /** A choice of a drop-down list. */
 export interface SelectOption {
   label: string;

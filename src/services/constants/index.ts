@@ -1,9 +1,6 @@
 export {
-  DEVICE_HEIGHT,
-  DEVICE_WIDTH,
   GENDER,
   GENDER_OPTIONS,
-  isIOS,
   MONTH_OPTIONS,
   YEAR_OPTIONS,
   type SelectOption,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { windowWidth } from '@/native/platform';
+import { windowWidth, nativeDriver } from '@/native/platform';
 import { SvgaPlayerView } from '@/native/svga';
 import { getImageUri } from '@/services/utils';
 
@@ -36,7 +36,7 @@ export function AnimatedSvga({ svga, triggerTime }: AnimatedSvgaProps) {
     setShown(true);
     scale.setValue(0);
     offset.setValue(START_OFFSET);
-    const run = { easing: Easing.linear, useNativeDriver: true };
+    const run = { easing: Easing.linear, useNativeDriver: nativeDriver };
     Animated.timing(scale, { toValue: 1, duration: GROW_MS, ...run }).start();
     Animated.timing(offset, { toValue: 1.2 * size, duration: FALL_MS, ...run }).start(
       ({ finished }) => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useCloseOnBack } from '@/native/backHandler';
 import { useDeviceOrientation } from '@/native/orientation';
-import { windowHeight } from '@/native/platform';
+import { windowHeight, nativeDriver, keyboardBehavior } from '@/native/platform';
 
 export interface AppModalProps {
   visible?: boolean;
@@ -48,14 +48,18 @@ export function AppModal({
       slide.setValue(windowHeight);
       opacity.setValue(0);
       Animated.parallel([
-        Animated.spring(slide, { toValue: 0, damping: 30, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: CLOSE_MS, useNativeDriver: true }),
+        Animated.spring(slide, { toValue: 0, damping: 30, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: CLOSE_MS, useNativeDriver: nativeDriver }),
       ]).start();
       return undefined;
     }
     const closing = Animated.parallel([
-      Animated.timing(slide, { toValue: windowHeight, duration: CLOSE_MS, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }),
+      Animated.timing(slide, {
+        toValue: windowHeight,
+        duration: CLOSE_MS,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(opacity, { toValue: 0, duration: CLOSE_MS, useNativeDriver: nativeDriver }),
     ]);
     closing.start(({ finished }) => {
       if (finished) setMounted(false);
@@ -67,7 +71,7 @@ export function AppModal({
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => onClose?.()}>
       <KeyboardAvoidingView
-        behavior="padding"
+        behavior={keyboardBehavior.modal}
         style={[styles.layer, atBottom ? styles.bottom : styles.centre]}
       >
         <Pressable

@@ -5,6 +5,7 @@ import { CategoryItem } from './CategoryItem';
 import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 import { defaultTheme, useKeyboardContext } from './KeyboardContext';
 import type { CategoryPosition } from './types';
+import { nativeDriver } from '@/native/platform';
 
 const BORDER_COLOUR = '#00000011';
 
@@ -47,7 +48,7 @@ export function Categories({ scrollEmojiCategoryListToIndex, scrollNav }: Catego
   useEffect(() => {
     Animated.spring(marker, {
       toValue: activeCategoryIndex * CATEGORY_ELEMENT_WIDTH,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [activeCategoryIndex, marker]);
 

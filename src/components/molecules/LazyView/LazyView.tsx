@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '@/native/platform';
 
 export interface LazyViewProps {
   children?: ReactNode;
@@ -20,8 +21,8 @@ function SkeletonBlock({
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: true }),
-        Animated.timing(shimmer, { toValue: 0.4, duration: 700, useNativeDriver: true }),
+        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
+        Animated.timing(shimmer, { toValue: 0.4, duration: 700, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

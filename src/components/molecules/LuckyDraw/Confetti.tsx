@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { windowHeight, windowWidth } from '@/native/platform';
+import { windowHeight, windowWidth, nativeDriver } from '@/native/platform';
 
 const DURATION_MS = 3000;
 const PIECES = 40;
@@ -28,7 +28,7 @@ export function Confetti({ onFinish }: { onFinish: () => void }) {
       toValue: 1,
       duration: DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fall.start(({ finished }) => {
       if (finished) onFinish();

@@ -15,6 +15,7 @@ import { useLuckyDrawEvent, type eventLuckyDrawSchema } from '@/services/events'
 import { useUser } from '@/services/user';
 import { LUCKY_DRAW_IMAGES } from './images';
 import { LuckyDraw } from './LuckyDraw';
+import { nativeDriver } from '@/native/platform';
 
 export const THUMBNAIL_TURN_MS = 2000;
 export const THUMBNAIL_TURN_EVERY_MS = 10000;
@@ -47,7 +48,7 @@ export function LuckyDrawThumbnail({ containerStyle }: { containerStyle?: StyleP
         toValue: 360,
         duration: THUMBNAIL_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start(() => rotation.setValue(0));
     };
     turn();

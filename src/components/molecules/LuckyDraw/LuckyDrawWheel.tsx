@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
-import { windowWidth } from '@/native/platform';
+import { windowWidth, nativeDriver } from '@/native/platform';
 import {
   LUCKY_DRAW_EVENT_TYPE,
   useSpinLuckyDraw,
@@ -63,7 +63,7 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
           toValue,
           duration: SPIN_STAGE_DURATIONS[stage],
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
       ),
     ).start(() => {

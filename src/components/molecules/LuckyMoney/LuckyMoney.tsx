@@ -10,6 +10,7 @@ import background from './background.png';
 import lixi from './lixi.png';
 import { PrizeText } from './PrizeText';
 import { luckyMoneyStyles as styles } from './styles';
+import { nativeDriver } from '@/native/platform';
 
 const CARD_MS = 500;
 
@@ -53,7 +54,7 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
       toValue: 1,
       duration: CARD_MS,
       easing: Easing.bounce,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
       if (finished) setConfettiShown(true);
     });
@@ -64,7 +65,7 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
       toValue: 0,
       duration: CARD_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
       if (finished) latestOnClose.current();
     });

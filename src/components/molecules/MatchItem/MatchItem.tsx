@@ -3,7 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
 import { navigate } from '@/navigation/navigate';
-import { DEVICE_WIDTH, formatTime, getRelativeDayOfWeekViName } from '@/services/constants';
+import { windowWidth } from '@/native/platform';
+import { formatTime, getRelativeDayOfWeekViName } from '@/services/constants';
 import {
   SCHEDULE_MATCH_TYPE_OTHER,
   useBookCalendar,
@@ -100,7 +101,7 @@ export function MatchItem({ data }: { data: ScheduleMatch }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: (DEVICE_WIDTH - 36) / 2,
+    width: (windowWidth - 36) / 2,
     borderRadius: 8,
     backgroundColor: config.colors.white,
     overflow: 'hidden',

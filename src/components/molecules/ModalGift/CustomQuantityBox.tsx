@@ -6,6 +6,7 @@ import { MoneyIcon } from '@/components/molecules/MoneyIcon';
 import { useCloseOnBack } from '@/native/backHandler';
 import { config } from '@/theme';
 import { quantityFromText } from './giftRules';
+import { keyboardBehavior } from '@/native/platform';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -43,7 +44,7 @@ export function CustomQuantityBox({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
+      <KeyboardAvoidingView behavior={keyboardBehavior.modal} style={styles.layer}>
         <Pressable
           accessibilityLabel="Đóng"
           testID="custom-quantity-backdrop"

@@ -5,6 +5,7 @@ import { AppText } from '@/components/atoms';
 import { AppButton } from '@/components/atoms/AppButton';
 import { useCloseOnBack } from '@/native/backHandler';
 import { config } from '@/theme';
+import { keyboardBehavior } from '@/native/platform';
 
 export interface PopupProps {
   visible: boolean;
@@ -50,7 +51,7 @@ export function Popup({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
+      <KeyboardAvoidingView behavior={keyboardBehavior.modal} style={styles.layer}>
         <Pressable
           testID="popup-backdrop"
           accessibilityLabel="Đóng"

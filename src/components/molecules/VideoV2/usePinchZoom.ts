@@ -1,7 +1,8 @@
 import { type Dispatch, type SetStateAction, useCallback, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import type { ResizeMode } from '@/native/video';
 import { resizeModeForPinch, zoomForPinch } from './pinchZoom';
+import { nativeDriver } from '@/native/platform';
 
 const ZOOM_RETURN_MS = 200;
 
@@ -22,7 +23,7 @@ export function usePinchZoom(setResizeMode: Dispatch<SetStateAction<ResizeMode>>
     Animated.timing(zoom, {
       toValue: 1,
       duration: ZOOM_RETURN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   }, [zoom]);
 

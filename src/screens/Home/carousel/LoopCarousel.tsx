@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { CarouselDots } from './CarouselDots';
 import { itemAtPosition, LOOP_CLONES, loopTrack, wrapPosition } from './loopPositions';
+import { nativeDriver } from '@/native/platform';
 
 interface LoopCarouselProps<T> {
   data: readonly T[];
@@ -69,7 +70,7 @@ export function LoopCarousel<T>({
       Animated.timing(translateX, {
         toValue: offsetOf(at),
         duration: SLIDE_MS,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start(({ finished }) => {
         if (!finished) return;
         const wrapped = wrapPosition(at, count);

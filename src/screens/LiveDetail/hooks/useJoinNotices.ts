@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { nativeDriver } from '@/native/platform';
 
 const FADE_MS = 300;
 const HOLD_MS = 500;
 const OFFSET = -20;
 const NOTICE_MS = FADE_MS + HOLD_MS + FADE_MS;
-const useNativeDriver = Platform.OS !== 'web';
 
 function slide(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver });
+  return Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: nativeDriver });
 }
 
 /**

@@ -5,6 +5,7 @@ import { useAppConfig } from '@/services/config';
 import { getDataConfigByKey } from '@/services/utils';
 import { config } from '@/theme';
 import { splitNotice } from '../noticePieces';
+import { nativeDriver } from '@/native/platform';
 
 const REPEAT_GAP = 20;
 // Points moved per frame of about 16 ms.
@@ -54,7 +55,7 @@ export function MarqueeNotify() {
         easing: Easing.linear,
         // An endless scroll must not hold back what waits for interactions to end.
         isInteraction: false,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();
