@@ -40,7 +40,7 @@ describe('SharePopover', () => {
   const open = async () => {
     fireEvent.click(screen.getByTestId('share-popover'));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    return screen.getByTestId('share-menu');
+    return screen.getByTestId('share-popover-menu');
   };
 
   const anchorColor = () => getComputedStyle(screen.getByText('Chia sẻ')).color;
@@ -57,7 +57,7 @@ describe('SharePopover', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('share-outside'))],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('share-popover-outside'))],
     ['the back button', () => act(() => void pressBack())],
   ])('closes on %s, with nothing shared', async (_way, dismiss) => {
     const copy = vi.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
@@ -65,7 +65,7 @@ describe('SharePopover', () => {
     renderWithTheme(<SharePopover slug="tin-moi" name="Tin mới" />);
     await open();
     dismiss();
-    expect(screen.queryByTestId('share-menu')).toBeNull();
+    expect(screen.queryByTestId('share-popover-menu')).toBeNull();
     expect(anchorColor()).toBe('rgb(255, 255, 255)');
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(copy).not.toHaveBeenCalled();

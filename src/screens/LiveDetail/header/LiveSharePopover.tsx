@@ -11,7 +11,7 @@ import { Share } from '@/native/share';
 import { sleep } from '@/services/utils';
 import { config } from '@/theme';
 import { liveRoomLink } from '../roomLinks';
-import { AnchoredPopover } from './AnchoredPopover';
+import { AnchoredPopover } from '@/components/molecules/AnchoredPopover';
 
 interface LiveSharePopoverProps {
   /** The room id as text. */

@@ -5,7 +5,7 @@ import { AppText } from '@/components/atoms';
 import { useListUserInRoom, type RoomUser } from '@/services/live';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
-import { AnchoredPopover } from './AnchoredPopover';
+import { AnchoredPopover } from '@/components/molecules/AnchoredPopover';
 
 interface ViewPopoverProps {
   roomId: number;

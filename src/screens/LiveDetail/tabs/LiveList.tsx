@@ -6,7 +6,7 @@ import { AppButton } from '@/components/atoms/AppButton';
 import { LiveItem } from '@/components/molecules/LiveItem';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import { navigate } from '@/navigation/navigate';
-import { ETypeFilterHighLight, type LiveRoom } from '@/services/home';
+import { ETypeFilterHighLight, toRows, type LiveRoom } from '@/services/home';
 import { useLiveList, type LiveListRoom, type LiveRoomDetail } from '@/services/live';
 import { config } from '@/theme';
 import { useInteractionsDone } from '../hooks/useInteractionsDone';
@@ -14,13 +14,6 @@ import { useInteractionsDone } from '../hooks/useInteractionsDone';
 interface LiveListProps {
   /** The room being watched, left out of the list. */
   currentRoom: LiveRoomDetail;
-}
-
-/** Cards in rows of two; a last odd card stays at the left of its row. */
-export function toPairs<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
 }
 
 // The live list carries rooms as every list does, which is what the card reads.
@@ -68,7 +61,7 @@ export function LiveList({ currentRoom }: LiveListProps) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="other-rooms" {...pull.scrollProps}>
       {pull.indicator}
-      {toPairs(others).map((pair) => (
+      {toRows(others).map((pair) => (
         <View key={pair[0]?.id} style={styles.row}>
           {pair.map((room) => (
             <LiveItem key={room.id} data={asCardRoom(room)} />

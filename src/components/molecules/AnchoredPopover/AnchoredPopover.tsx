@@ -1,8 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { popoverLeft } from '@/components/molecules/SharePopover/popoverPlacement';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useCloseOnBack } from '@/native/backHandler';
 import { config } from '@/theme';
+import { popoverLeft } from './popoverPlacement';
 
 interface AnchoredPopoverProps {
   open: boolean;
@@ -10,7 +18,12 @@ interface AnchoredPopoverProps {
   onClose: () => void;
   anchor: ReactNode;
   children: ReactNode;
+  /** Fixed width of the popover; without it the popover keeps its natural width. */
   width?: number;
+  /** Space between the anchor's bottom and the popover. */
+  gap?: number;
+  popoverStyle?: StyleProp<ViewStyle>;
+  /** The anchor's id; the backdrop and the popover take it with "-outside" and "-menu". */
   testID: string;
 }
 
@@ -27,11 +40,14 @@ export function AnchoredPopover({
   anchor,
   children,
   width,
+  gap = 4,
+  popoverStyle,
   testID,
 }: AnchoredPopoverProps) {
   const anchorRef = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [spot, setSpot] = useState<Spot>({ x: 0, y: 0 });
+  // Known after the first layout of the popover, and kept for later openings.
   const [measuredWidth, setMeasuredWidth] = useState(width ?? 0);
   useCloseOnBack(onClose, open);
 
@@ -53,10 +69,12 @@ export function AnchoredPopover({
       </Pressable>
       <Modal visible={open} transparent onRequestClose={onClose}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
-        <View pointerEvents="box-none" style={[styles.row, { top: spot.y + 4 }]}>
+        {/* A full-width row, so that the popover keeps its natural width wherever it is placed. */}
+        <View pointerEvents="box-none" style={[styles.row, { top: spot.y + gap }]}>
           <View
             style={[
               styles.popover,
+              popoverStyle,
               width === undefined ? null : { width },
               { marginLeft: popoverLeft(spot.x, measuredWidth, windowWidth) },
             ]}

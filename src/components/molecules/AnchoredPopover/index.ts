@@ -1,0 +1,1 @@
+export { AnchoredPopover } from './AnchoredPopover';
