@@ -26,6 +26,21 @@ export const colorsDefault = {
   yankeesBlue: '#1a2c43',
   romanSilver: '#87909B',
   richBlack: '#051325',
+  // Accents of single pieces: links, the wheel, the ranking, prizes and the check-in calendar.
+  linkBlue: '#0084FF',
+  cobalt: '#005AC2',
+  slateGrey: '#8E98A9',
+  gray300: '#737373',
+  silver: '#D9D9D9',
+  heliotrope: '#F75FFF',
+  scarlet: '#FF3403',
+  mustard: '#FFD34D',
+  sealBrown: '#5A2E0C',
+  wheat: '#F3D28E',
+  peach: '#F5D0A0',
+  cornsilk: '#FFF1CF',
+  papayaWhip: '#FFF3E0',
+  earthYellow: '#DEB460',
 } as const;
 
 export type ColorName = keyof typeof colorsDefault;

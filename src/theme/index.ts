@@ -3,6 +3,7 @@ export type { ColorName, Colors } from './config';
 export { generateConfig, hasProperty } from './generateConfig';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { Theme } from './ThemeProvider';
+export { withAlpha } from './withAlpha';
 export {
   generateBackgrounds,
   generateBorderColors,

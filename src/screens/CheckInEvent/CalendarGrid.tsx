@@ -5,8 +5,8 @@ import { cellPicture, isNotThisMonth, type CalendarCell, type CalendarData } fro
 import { BonusIcon, CheckinIcon, GiftIcon, LogoIcon } from './icons';
 
 export const CELL_SIZE = 50;
-const GOLD = 'rgba(222, 180, 96, 1)';
-const TODAY = '#F5D0A0';
+const GOLD = config.colors.earthYellow;
+const TODAY = config.colors.peach;
 
 function renderPicture(cell: CalendarCell, isLastCheckinDate: boolean) {
   const chosen = cellPicture(cell, isLastCheckinDate);

@@ -2,7 +2,7 @@ import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'reac
 import { AppText } from '@/components/atoms';
 import { useBackHandler } from '@/native/backHandler';
 import type { AttendanceResult } from '@/services/events';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { DiamondIcon } from './icons';
 import { checkInImages } from './images';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(config.colors.black, 0.5),
   },
   card: { width: 300, height: 96, justifyContent: 'flex-end', paddingBottom: 10 },
   close: { position: 'absolute', top: 6, right: 6 },

@@ -3,6 +3,7 @@ import { AppText } from '@/components/atoms';
 import { formatDate, formatTime } from '@/services/constants';
 import type { AttendanceReward } from '@/services/events';
 import { getImageUriWeb } from '@/services/utils';
+import { config } from '@/theme';
 import { BROWN } from './colors';
 import { CalendarIcon, DiamondIcon, GiftHistoryIcon } from './icons';
 
@@ -65,13 +66,13 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 8,
     borderRadius: 10,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: config.colors.papayaWhip,
   },
   circle: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: config.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

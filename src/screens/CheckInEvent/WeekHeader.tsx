@@ -4,8 +4,9 @@ import { GradientFill } from '@/components/atoms/GradientFill';
 import { WEEKDAY_LABELS } from './calendar';
 import { BROWN } from './colors';
 import { CELL_SIZE } from './CalendarGrid';
+import { config } from '@/theme';
 
-const LIGHT_GOLD = ['#FFF1CF', '#F3D28E'] as const;
+const LIGHT_GOLD = [config.colors.cornsilk, config.colors.wheat] as const;
 
 export function WeekHeader() {
   return (

@@ -1,2 +1,4 @@
+import { config } from '@/theme';
+
 /** The dark brown of every text inside the tabs' box. */
-export const BROWN = '#5A2E0C';
+export const BROWN = config.colors.sealBrown;

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '@/theme';
+import { config, useTheme } from '@/theme';
 import { AppText } from '../AppText';
 import { GradientFill } from '../GradientFill';
 import {
@@ -118,7 +118,7 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: config.colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

@@ -1,5 +1,6 @@
 import type { Colors } from '@/theme';
 import type { GradientPoint } from '../GradientFill';
+import { config, withAlpha } from '@/theme';
 
 export type AppButtonType = 'primary' | 'secondary' | 'tertiary' | 'tertiary-outlined';
 export type AppButtonSize = 'xs' | 'sm' | 'lg' | 'xl';
@@ -20,7 +21,7 @@ export interface ButtonSizeConfig {
 
 const TOP_TO_BOTTOM = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-const CLEAR = 'rgba(0, 0, 0, 0)';
+const CLEAR = withAlpha(config.colors.black, 0);
 
 export function buttonTypeConfig(type: AppButtonType, colors: Colors): ButtonTypeConfig {
   switch (type) {

@@ -5,6 +5,7 @@ import { openCroppedImagePicker } from '@/native/imagePicker';
 import { useUpdateUserAvatar } from '@/services/auth';
 import type { User } from '@/services/user';
 import { getImageUri } from '@/services/utils';
+import { config, withAlpha } from '@/theme';
 
 const AVATAR_SIZE = 72;
 const AVATAR_CROP = { width: 300, height: 300 };
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: '#1a2c43',
+    backgroundColor: config.colors.primary,
   },
   strip: {
     position: 'absolute',
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(config.colors.black, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(config.colors.black, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

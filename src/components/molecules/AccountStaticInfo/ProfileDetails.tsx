@@ -2,6 +2,7 @@ import { Cake, MapPin, PenLine, VenusAndMars, type LucideIcon } from 'lucide-rea
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import type { User } from '@/services/user';
+import { config } from '@/theme';
 
 /** "Nữ" for 1, as number or text; "Nam" for anything else, none included. */
 export function genderLabel(gender: unknown): string {
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
     borderRadius: 8,
-    backgroundColor: '#1a2c43',
+    backgroundColor: config.colors.primary,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { flex: 1 },

@@ -10,6 +10,7 @@ import {
 import { useCloseOnBack } from '@/native/backHandler';
 import { useDeviceOrientation } from '@/native/orientation';
 import { windowHeight, nativeDriver, keyboardBehavior } from '@/native/platform';
+import { config, withAlpha } from '@/theme';
 
 export interface AppModalProps {
   visible?: boolean;
@@ -79,7 +80,7 @@ export function AppModal({
           accessibilityLabel="Đóng"
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` },
+            { backgroundColor: withAlpha(config.colors.black, backdropOpacity) },
           ]}
           onPress={() => onClose?.()}
         />

@@ -1,7 +1,7 @@
 import { ArrowUp } from 'lucide-react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { GradientFill } from '@/components/atoms/GradientFill';
-import { useTheme } from '@/theme';
+import { config, useTheme } from '@/theme';
 
 interface ButtonScrollToTopProps {
   visible?: boolean;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: config.colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { Popup } from '@/components/molecules/Popup';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 
 interface DownloadPopupProps {
   visible: boolean;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: withAlpha(config.colors.white, 0.2),
   },
   bar: { height: '100%', borderRadius: 3, backgroundColor: config.colors.orange90 },
 });

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'reac
 import { AppButton } from '@/components/atoms/AppButton';
 import { useCloseOnBack } from '@/native/backHandler';
 import { windowWidth } from '@/native/platform';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { images } from '@/theme/assets/images';
 
 function ignore() {}
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     top: 7,
     padding: 3,
     borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(config.colors.black, 0.5),
   },
 });

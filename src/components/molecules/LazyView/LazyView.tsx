@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nativeDriver } from '@/native/platform';
+import { config } from '@/theme';
 
 export interface LazyViewProps {
   children?: ReactNode;
@@ -52,4 +53,6 @@ export function LazyView({
   );
 }
 
-const styles = StyleSheet.create({ block: { backgroundColor: '#1a2c43', borderRadius: 8 } });
+const styles = StyleSheet.create({
+  block: { backgroundColor: config.colors.primary, borderRadius: 8 },
+});

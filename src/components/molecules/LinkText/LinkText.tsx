@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type PointerEvents, type TextProps } from 'react-native';
 import { Clipboard } from '@/native/clipboard';
 import { openUrl } from '@/native/linking';
+import { config, withAlpha } from '@/theme';
 
 const LONG_PRESS_MS = 500;
 
@@ -62,6 +63,6 @@ export function LinkText({ link }: { link: string }) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#0084FF' },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, .2)' },
+  link: { color: config.colors.linkBlue },
+  pressed: { backgroundColor: withAlpha(config.colors.white, 0.2) },
 });

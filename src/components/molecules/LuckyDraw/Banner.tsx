@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     width: 28,
     height: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: config.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,

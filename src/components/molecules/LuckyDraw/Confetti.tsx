@@ -1,10 +1,18 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { windowHeight, windowWidth, nativeDriver } from '@/native/platform';
+import { config } from '@/theme';
 
 const DURATION_MS = 3000;
 const PIECES = 40;
-const COLOURS = ['#FFD34D', '#F69138', '#5BACF2', '#FF620E', '#FFFFFF', '#C13333'];
+const COLOURS = [
+  config.colors.mustard,
+  config.colors.orange60,
+  config.colors.blueJeans,
+  config.colors.orange90,
+  config.colors.white,
+  config.colors.red500,
+];
 
 /** Confetti falling over the whole modal, once; `onFinish` (kept stable) runs when it is over. */
 export function Confetti({ onFinish }: { onFinish: () => void }) {

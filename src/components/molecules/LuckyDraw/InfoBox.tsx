@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCloseOnBack } from '@/native/backHandler';
 import { windowHeight } from '@/native/platform';
 import { closeByBack } from './closeByBack';
+import { config } from '@/theme';
 
 interface InfoBoxProps {
   visible: boolean;
@@ -48,7 +49,7 @@ export function InfoBox({ visible, onClose, header, children, testID }: InfoBoxP
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: config.colors.white,
     borderRadius: 12,
     maxHeight: windowHeight / 2,
     paddingTop: 20,

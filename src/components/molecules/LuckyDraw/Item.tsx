@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { config } from '@/theme';
 
-const GREY = '#737373';
+const GREY = config.colors.gray300;
 
 /** One row of the prize history. */
 export function Item({ title, date }: { title: string; date: string }) {

@@ -15,7 +15,7 @@ interface MainPieProps {
 const LABEL_TOP = 12;
 const PICTURE_SIZE = 40;
 const TEXT_WIDTH = 42;
-const ODD_TEXT = '#005AC2';
+const ODD_TEXT = config.colors.cobalt;
 
 /** The wheel's face: one equal slice per segment, clockwise from 12 o'clock. */
 export const MainPie = memo(function MainPie({ data, size }: MainPieProps) {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { InfoBox } from './InfoBox';
+import { config } from '@/theme';
 
 const RULES: { heading: string; lines: string[] }[] = [
   {
@@ -22,7 +23,7 @@ const RULES: { heading: string; lines: string[] }[] = [
   },
 ];
 
-const TEXT_COLOUR = '#005AC2';
+const TEXT_COLOUR = config.colors.cobalt;
 
 /** The programme's rules. */
 export function NoiDungChuongChinh({

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { LUCKY_DRAW_EVENT_TYPE, type LuckyDrawBonus } from '@/services/events';
 import { getImageUri } from '@/services/utils';
 import { LUCKY_DRAW_IMAGES } from './images';
+import { config } from '@/theme';
 
 /** One slice of the wheel's face. */
 export interface WheelSegment {
@@ -28,7 +29,7 @@ export const BONUS_IMAGE_BY_TYPE: Record<KindWithTable, ImageSourcePropType> = {
 };
 
 export const BONUS_TINT_BY_TYPE: Partial<Record<KindWithTable, string>> = {
-  extra: '#005AC2',
+  extra: config.colors.cobalt,
 };
 
 const hasTable = (type: string): type is KindWithTable =>

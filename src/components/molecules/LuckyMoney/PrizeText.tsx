@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { LUCKY_MONEY_EVENT_TYPE, type luckyMoneyEventScheme } from '@/services/events';
-import { useTheme } from '@/theme';
+import { config, useTheme } from '@/theme';
 import { luckyMoneyStyles } from './styles';
 
 const TITLE_SIZE = 14;
 const TITLE_LINES = ['CHÚC MỪNG', 'BẠN ĐÃ NHẬN ĐƯỢC'];
-const TITLE_COLOR = '#FF3403';
+const TITLE_COLOR = config.colors.scarlet;
 
 /** The words on the card: the greeting (none for a "better luck next time") and what was won. */
 export function PrizeText({ prize }: { prize?: luckyMoneyEventScheme }) {

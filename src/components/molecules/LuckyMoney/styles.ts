@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { config, withAlpha } from '@/theme';
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -7,7 +8,7 @@ const CARD_WIDTH = 250;
 const CARD_ASPECT_RATIO = 583 / 708;
 
 export const luckyMoneyStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  backdrop: { flex: 1, backgroundColor: withAlpha(config.colors.black, 0.2) },
   layer: { ...FILL },
   cardLayer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   background: { ...FILL, width: '100%', height: '100%' },

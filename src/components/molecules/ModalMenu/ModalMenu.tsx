@@ -7,7 +7,7 @@ import { useCloseOnBack } from '@/native/backHandler';
 import { navigate } from '@/navigation/navigate';
 import type { AppParamList, RouteName } from '@/navigation/routes';
 import { useUser } from '@/services/user';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { isEntryActive, MENU_ENTRIES, type MenuEntry } from './menuEntries';
 import { MenuUserRow } from './MenuUserRow';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#1A2C43E5',
+    backgroundColor: withAlpha(config.colors.primary, 0.9),
     paddingBottom: 8,
   },
   entry: {

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-
 import { AppText } from '@/components/atoms';
 import { AppButton } from '@/components/atoms/AppButton';
 import { useCloseOnBack } from '@/native/backHandler';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { keyboardBehavior } from '@/native/platform';
 
 export interface PopupProps {
@@ -57,7 +57,7 @@ export function Popup({
           accessibilityLabel="Đóng"
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` },
+            { backgroundColor: withAlpha(config.colors.black, backdropOpacity) },
           ]}
           onPress={onClose}
         />
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#000000',
+    backgroundColor: config.colors.black,
     borderRadius: 12,
     paddingHorizontal: 16,
   },

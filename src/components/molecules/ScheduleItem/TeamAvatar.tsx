@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: config.colors.orange60,
-    backgroundColor: '#D9D9D9FF',
+    backgroundColor: config.colors.silver,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { GradientFill } from '@/components/atoms/GradientFill';
 import { Badge } from '@/components/molecules/Badge';
 import { HotBadge } from './HotBadge';
 import type { TypeFilterKey, TypeFilterOption } from './types';
+import { config } from '@/theme';
 
 interface FilterChipProps {
   option: TypeFilterOption;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: config.colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { config } from '@/theme';
 
 interface SafeScreenProps {
   children?: ReactNode;
   backgroundColor?: string;
 }
 
-const BLACK = '#000000';
+const BLACK = config.colors.black;
 
 export function SafeScreen({ children, backgroundColor }: SafeScreenProps) {
   return (

@@ -21,7 +21,7 @@ interface RoomHeaderProps {
   onMeasureTopBar: (height: number) => void;
 }
 
-const GREY = '#8E98A9';
+const GREY = config.colors.slateGrey;
 
 /** The room's two header lines: back, title and actions, then the caster, room and viewers. */
 export function RoomHeader({ room, viewerCount, onPressMenu, onMeasureTopBar }: RoomHeaderProps) {

@@ -19,7 +19,7 @@ const VIEWER_LISTS: readonly { key: ViewerList; title: string; login: number }[]
   { key: 'guest', title: 'Khách', login: 0 },
 ];
 
-const GREY = '#8E98A9';
+const GREY = config.colors.slateGrey;
 
 function ViewerRow({ viewer }: { viewer: RoomUser }) {
   return (
@@ -79,7 +79,7 @@ export function ViewPopover({ roomId, count }: ViewPopoverProps) {
             <AppText
               size={13}
               weight={600}
-              color={entry.key === list ? config.colors.orange60 : '#8C98B4'}
+              color={entry.key === list ? config.colors.orange60 : config.colors.coolGrey}
             >
               {entry.title}
             </AppText>

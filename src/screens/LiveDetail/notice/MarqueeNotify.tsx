@@ -11,7 +11,7 @@ const REPEAT_GAP = 20;
 // Points moved per frame of about 16 ms.
 const SPEED = 0.8;
 const FRAME_MS = 16;
-const LINK_COLOR = '#0084FF';
+const LINK_COLOR = config.colors.linkBlue;
 
 function NoticeLine({ notice, onMeasure }: { notice: string; onMeasure?: (w: number) => void }) {
   return (

@@ -11,7 +11,7 @@ interface BxhByCasterProps {
   casterId?: number | null;
 }
 
-const PINK = '#F75FFF';
+const PINK = config.colors.heliotrope;
 const PODIUM = 3;
 
 // A giver the server could not find comes without `getUser`.

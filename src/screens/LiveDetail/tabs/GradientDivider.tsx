@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { GradientFill } from '@/components/atoms/GradientFill';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 
 /** A thin orange line that fades out to the right. */
 export function GradientDivider() {
   return (
     <View style={styles.divider}>
       <GradientFill
-        colors={[config.colors.orange60, 'rgba(246, 145, 56, 0)']}
+        colors={[config.colors.orange60, withAlpha(config.colors.orange60, 0)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
       />
