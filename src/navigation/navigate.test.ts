@@ -1,56 +1,35 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildNavigateAction, isReadyRef, navigate, navigationRef } from './navigate';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '@/test/renderApp';
+import { goBack, navigate, navigationRef } from './navigate';
 
-const payloadOf = (action: ReturnType<typeof buildNavigateAction>) =>
-  (action as { payload: unknown }).payload;
-
-afterEach(() => {
-  isReadyRef.current = false;
-  vi.restoreAllMocks();
-});
-
-describe('buildNavigateAction', () => {
-  it('reaches a stack screen below another tab through every parent, closing what is above', () => {
-    expect(buildNavigateAction('SCREEN_OTHER_EVENT', {})).toEqual({
-      type: 'NAVIGATE',
-      payload: {
-        name: 'STACK_BOTTOM_TAB',
-        params: {
-          screen: 'STACK_LIVE',
-          params: { screen: 'SCREEN_OTHER_EVENT', params: {}, pop: true, initial: false },
-          pop: true,
-          initial: false,
-        },
-        merge: undefined,
-        pop: true,
-      },
-    });
-  });
-
-  it('brings a tab to the front by going back to the tabs', () => {
-    expect(payloadOf(buildNavigateAction('STACK_ACCOUNT', {}))).toMatchObject({
-      name: 'STACK_BOTTOM_TAB',
-      params: { screen: 'STACK_ACCOUNT', params: {} },
-      pop: true,
-    });
-  });
-
-  it('opens a root screen above whatever is shown', () => {
-    expect(payloadOf(buildNavigateAction('SCREEN_LIVE_DETAIL', { roomId: 7 }))).toEqual({
-      name: 'SCREEN_LIVE_DETAIL',
-      params: { roomId: 7 },
-      merge: undefined,
-      pop: false,
-    });
-  });
-});
+const shown = () => navigationRef.getCurrentRoute()?.name;
 
 describe('navigate', () => {
-  it('drops the call, without an error, while the navigator is not ready', () => {
-    const dispatch = vi.spyOn(navigationRef, 'dispatch');
-    expect(() => navigate('SCREEN_BXH')).not.toThrow();
-    isReadyRef.current = true;
-    navigate('SCREEN_BXH');
-    expect(dispatch).not.toHaveBeenCalled();
+  it('drops a move made before the navigator is ready instead of replaying it later', async () => {
+    expect(() => navigate('SCREEN_OTHER_EVENT')).not.toThrow();
+    await renderApp();
+    expect(shown()).toBe('SCREEN_HOME');
+  });
+
+  it.each([
+    ['a screen below another tab', () => navigate('SCREEN_OTHER_EVENT'), 'Hoạt động khác'],
+    ['a tab, at its first screen', () => navigate('STACK_ACCOUNT'), 'ĐĂNG NHẬP'],
+    ['a root screen above the tabs', () => navigate('SCREEN_BXH'), 'BXH'],
+  ])('brings %s to the front from Home', async (_name, move, title) => {
+    await renderApp();
+    await act(async () => move());
+    // Screens opened on first use load their code first.
+    const found = await screen.findAllByText(title, {}, { timeout: 5000 });
+    expect(found.length).toBeGreaterThan(0);
+  });
+
+  it('opens a root screen above the shown tab, and Back returns to it', async () => {
+    await renderApp();
+    await act(async () => navigate('STACK_NEWS'));
+    await act(async () => navigate('SCREEN_BXH'));
+    await waitFor(() => expect(shown()).toBe('SCREEN_BXH'));
+    await act(async () => goBack());
+    await waitFor(() => expect(shown()).toBe('STACK_NEWS'));
   });
 });
