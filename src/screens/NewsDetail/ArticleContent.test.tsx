@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { prefixUrl } from '@/services/settings';
+import { expectTimeInStepWithLength } from '@/test/growth';
 import { ArticleContent } from './ArticleContent';
 import { articleBlocks } from './articleBlocks';
 
@@ -36,6 +37,14 @@ describe('articleBlocks', () => {
       { kind: 'paragraph', html: 'Hết' },
     ]);
   });
+
+  it.each([
+    ['tags never ended', '<img src="x" '],
+    ['comments never ended', '<!--'],
+    ['stray "<" in one paragraph', '< '],
+  ])('takes time in step with the length for %s', (_case, unit) =>
+    expectTimeInStepWithLength(articleBlocks, unit),
+  );
 });
 
 describe('ArticleContent', () => {

@@ -1,3 +1,4 @@
+import { htmlTokens } from '@/components/molecules/HtmlText/htmlTokens';
 import { decodeEntities } from '@/components/molecules/HtmlText/parseHtml';
 import { isWebUrl } from '@/native/linking';
 import { getImageUri } from '@/services/utils';
@@ -12,7 +13,6 @@ export type ArticleBlock =
   | { kind: 'item'; marker: string; html: string }
   | { kind: 'image'; uri: string };
 
-const TOKEN = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][\w-]*)([^>]*)>|[^<]+|</g;
 const SRC = /\bsrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 const HEADING = /^h([1-6])$/;
 const TEXT_BLOCKS = new Set(['p', 'div', 'blockquote', 'figure', 'figcaption', 'section', 'tr']);
@@ -27,27 +27,32 @@ function imageUri(attributes: string): string | undefined {
   return isWebUrl(src) ? src : undefined;
 }
 
+/** An article body cut into blocks, in one pass and in time linear in its length. */
 export function articleBlocks(html: string): ArticleBlock[] {
   const blocks: ArticleBlock[] = [];
   const lists: { ordered: boolean; count: number }[] = [];
   let open: Exclude<ArticleBlock, { kind: 'image' }> = { kind: 'paragraph', html: '' };
+  // Whether the open block has any text besides blanks.
+  let readable = false;
   let hidden: string | undefined;
 
   const flush = () => {
-    if (open.html.replace(/<[^>]*>|&nbsp;|\s/g, '').length > 0) blocks.push(open);
+    if (readable) blocks.push(open);
     open = { kind: 'paragraph', html: '' };
+    readable = false;
   };
 
-  for (const [token, closing, rawTag, attributes = ''] of html.matchAll(TOKEN)) {
-    const tag = rawTag?.toLowerCase();
+  for (const token of htmlTokens(html)) {
     if (hidden) {
-      if (closing && tag === hidden) hidden = undefined;
+      if (token.kind === 'tag' && token.closing && token.name === hidden) hidden = undefined;
       continue;
     }
-    if (tag === undefined) {
-      if (!token.startsWith('<!--')) open.html += token;
+    if (token.kind === 'text') {
+      open.html += token.text;
+      readable ||= token.text.replace(/&nbsp;|\s/g, '').length > 0;
       continue;
     }
+    const { name: tag, closing, attributes } = token;
     if (HIDDEN.has(tag)) {
       if (!closing && !attributes.trimEnd().endsWith('/')) hidden = tag;
       continue;
@@ -76,7 +81,7 @@ export function articleBlocks(html: string): ArticleBlock[] {
         blocks.push({ kind: 'image', uri });
       }
     } else {
-      open.html += token;
+      open.html += token.source;
     }
   }
   flush();

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectTimeInStepWithLength } from '@/test/growth';
 import { HtmlText } from './HtmlText';
-import { parseHtml } from './parseHtml';
+import { parseHtml, type HtmlNode } from './parseHtml';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -35,6 +36,46 @@ describe('parseHtml', () => {
         '<script>alert(1)</script><style>p{}</style><span onclick="x()">ok</span><img src=x onerror=alert(1)>',
       ),
     ).toEqual([{ kind: 'text', text: 'ok' }]);
+  });
+
+  it('reads broken markup as a browser would guess: stray "<" as text, a close ends inner spans', () => {
+    expect(parseHtml('1 < 2 <b>đậm <i>nghiêng</b> thường</i> <!-- chưa đóng <a href="x"')).toEqual([
+      { kind: 'text', text: '1 ' },
+      { kind: 'text', text: '<' },
+      { kind: 'text', text: ' 2 ' },
+      {
+        kind: 'span',
+        style: 'bold',
+        children: [
+          { kind: 'text', text: 'đậm ' },
+          { kind: 'span', style: 'italic', children: [{ kind: 'text', text: 'nghiêng' }] },
+        ],
+      },
+      { kind: 'text', text: ' thường' },
+      { kind: 'text', text: ' ' },
+      { kind: 'text', text: '<' },
+      { kind: 'text', text: '!-- chưa đóng ' },
+      { kind: 'text', text: '<' },
+      { kind: 'text', text: 'a href="x"' },
+    ]);
+  });
+
+  it.each([
+    ['tags never ended', '<a href="x" '],
+    ['bare "<b"', '<b'],
+    ['comments never ended', '<!--'],
+    ['unclosed tags, then closing tags for none of them', '<i>x</b>'],
+  ])('takes time in step with the length for %s', (_case, unit) =>
+    expectTimeInStepWithLength(parseHtml, unit),
+  );
+
+  it('keeps the text of spans nested past any sensible depth, without nesting them further', () => {
+    const depthOf = (nodes: HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((node) => (node.kind === 'span' ? 1 + depthOf(node.children) : 0)));
+    const nodes = parseHtml('<b>x'.repeat(5000));
+    expect(depthOf(nodes)).toBeLessThanOrEqual(32);
+    const { container } = render(<HtmlText html={'<b>x'.repeat(5000)} />);
+    expect(container.textContent).toBe('x'.repeat(5000));
   });
 });
 

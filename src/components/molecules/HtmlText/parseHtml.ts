@@ -1,3 +1,5 @@
+import { htmlTokens } from './htmlTokens';
+
 /** A piece of HTML reduced to what the app draws as native text. */
 export type HtmlNode =
   | { kind: 'text'; text: string }
@@ -46,7 +48,9 @@ const SKIPPED_TAGS = new Set([
   'svg',
 ]);
 
-const TOKEN = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][\w-]*)([^>]*)>|([^<]+|<)/g;
+// Spans are drawn as nested texts: past this depth, a page of unclosed tags would nest them
+// thousands deep.
+const MAX_SPAN_DEPTH = 32;
 const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -73,12 +77,13 @@ export function decodeEntities(text: string): string {
 /**
  * Reads HTML into text, line breaks, bold, italic, underlined and link spans; every other element
  * gives only its text, and scripts, styles and the like give nothing. The result is only ever drawn
- * as native text, so no markup of the source can act.
+ * as native text, so no markup of the source can act. One pass, in time linear in the length.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: OpenSpan = { tag: '', children: [] };
   const stack: OpenSpan[] = [root];
-  const spans = new Map<OpenSpan, HtmlNode & { kind: 'span' }>();
+  // How many spans of each tag are open, so that a closing tag with none open costs nothing.
+  const openCount = new Map<string, number>();
   let skipping: string | undefined;
   const current = () => stack[stack.length - 1].children;
   const addBreak = () => {
@@ -87,19 +92,27 @@ export function parseHtml(html: string): HtmlNode[] {
       siblings.push({ kind: 'break' });
     }
   };
+  const closeSpan = (tag: string) => {
+    if (!openCount.get(tag)) return;
+    for (;;) {
+      const closed = stack.pop();
+      if (!closed) return;
+      openCount.set(closed.tag, (openCount.get(closed.tag) ?? 1) - 1);
+      if (closed.tag === tag) return;
+    }
+  };
 
-  for (const [, closing, rawTag, attributes, text] of html.matchAll(TOKEN)) {
-    if (text !== undefined) {
+  for (const token of htmlTokens(html)) {
+    if (token.kind === 'text') {
       if (!skipping) {
-        const collapsed = decodeEntities(text.replace(/\s+/g, ' '));
+        const collapsed = decodeEntities(token.text.replace(/\s+/g, ' '));
         if (collapsed.trim().length > 0 || current().length > 0) {
           current().push({ kind: 'text', text: collapsed });
         }
       }
       continue;
     }
-    if (rawTag === undefined) continue;
-    const tag = rawTag.toLowerCase();
+    const { name: tag, closing, attributes } = token;
     if (skipping) {
       if (closing && tag === skipping) skipping = undefined;
       continue;
@@ -119,10 +132,11 @@ export function parseHtml(html: string): HtmlNode[] {
     const style = SPAN_TAGS[tag];
     if (!style) continue;
     if (closing) {
-      const index = stack.map((open) => open.tag).lastIndexOf(tag);
-      if (index > 0) stack.length = index;
+      closeSpan(tag);
       continue;
     }
+    // Deeper spans add nothing a reader could see; their text joins the deepest one kept.
+    if (stack.length > MAX_SPAN_DEPTH) continue;
     const open: OpenSpan = { tag, children: [] };
     const node: HtmlNode & { kind: 'span' } = { kind: 'span', style, children: open.children };
     if (style === 'link') {
@@ -130,9 +144,9 @@ export function parseHtml(html: string): HtmlNode[] {
       const href = match ? decodeEntities(match[1] ?? match[2] ?? match[3] ?? '').trim() : '';
       if (href) node.href = href;
     }
-    spans.set(open, node);
     current().push(node);
     stack.push(open);
+    openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
   }
 
   const nodes = root.children;
