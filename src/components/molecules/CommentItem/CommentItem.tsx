@@ -1,25 +1,29 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
-import type { BlogComment } from '@/services/blog';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 import { ageOf } from '../NewsItem/articleStats';
 
 interface CommentItemProps {
-  data: Pick<BlogComment, 'user' | 'comment' | 'updated_at'>;
+  /** A comment as the server sent it; a writer or text it left out shows as nothing. */
+  data: {
+    user?: { avatar?: string | null; username?: string | null } | null;
+    comment?: string | null;
+    updated_at?: string | null;
+  };
 }
 
 /** One comment: the writer's avatar, then name and comment in one paragraph, and its age. */
 export function CommentItem({ data }: CommentItemProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="comment-item">
       <Image source={{ uri: getImageUri(data.user?.avatar) }} style={styles.avatar} />
       <View style={styles.body}>
         <AppText type="secondary" size={13} weight={300} color={config.colors.white}>
           <AppText type="secondary" size={13} weight={500} color={config.colors.orange60}>
-            {data.user?.username}
+            {data.user?.username ?? ''}
           </AppText>
-          {`\u00A0${data.comment}`}
+          {`\u00A0${data.comment ?? ''}`}
         </AppText>
         <AppText
           type="secondary"

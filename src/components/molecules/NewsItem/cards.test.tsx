@@ -86,4 +86,16 @@ describe('CommentItem', () => {
     expect(name.parentElement?.textContent).toBe('member01\u00A0Phân tích chuẩn quá');
     expect(screen.getByText('2 giờ trước')).toBeInTheDocument();
   });
+
+  it.each([
+    ['no user', { user: null, comment: 'Hay' }, '\u00A0Hay'],
+    ['a user without a name', { user: { avatar: '' }, comment: 'Hay' }, '\u00A0Hay'],
+    ['no comment', { user: { avatar: '', username: 'fan9' } }, 'fan9\u00A0'],
+    ['a null comment', { user: { avatar: '', username: 'fan9' }, comment: null }, 'fan9\u00A0'],
+  ])('shows nothing for what a comment with %s leaves out', (_case, data, text) => {
+    render(<CommentItem data={{ ...data, updated_at: hoursAgo(1) }} />);
+    const paragraph = screen.getByTestId('comment-item').querySelector('div[dir="auto"]');
+    expect(paragraph?.textContent).toBe(text);
+    expect(screen.getByTestId('comment-item').textContent).not.toMatch(/undefined|null/);
+  });
 });
