@@ -24,6 +24,16 @@ async function outcome(reply: Reply) {
 }
 
 describe('the reply envelope', () => {
+  it('reads and parses a reply once', async () => {
+    const reads = (['json', 'text', 'arrayBuffer'] as const).map((method) =>
+      vi.spyOn(Response.prototype, method),
+    );
+    const body = { status: 200, message: '', data: Array.from({ length: 3 }, (_, id) => ({ id })) };
+    expect(await outcome({ body })).toEqual({ body });
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 0, 0]);
+    for (const read of reads) read.mockRestore();
+  });
+
   it.each<[string, { body: unknown }]>([
     ['status 200', { body: { status: 200, message: '', data: { a: 1 } } }],
     ['a non-200 status with an empty message', { body: { status: 500, message: '' } }],

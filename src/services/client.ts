@@ -51,6 +51,10 @@ function addBearerToken(request: KyRequest) {
   }
 }
 
+// The body each checked reply was read into: a reply is read and parsed once, here, and not again
+// for the caller (a reply of a few megabytes costs the page a long pause for every parse).
+const checkedBodies = new WeakMap<Response, unknown>();
+
 async function checkEnvelope(_request: KyRequest, _options: unknown, response: KyResponse) {
   let body: unknown;
   try {
@@ -67,6 +71,7 @@ async function checkEnvelope(_request: KyRequest, _options: unknown, response: K
   if (!response.ok) {
     throw new ApiError('http', `Máy chủ gặp lỗi (HTTP ${response.status})`, response.status);
   }
+  checkedBodies.set(response, body);
   return response;
 }
 
@@ -108,13 +113,14 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
 ): Promise<T> {
   try {
-    return await instance(path, {
+    const response = await instance(path, {
       method,
       searchParams: toSearchParams(options.searchParams),
       json: options.json,
       body: options.form ?? (method === 'POST' && options.json === undefined ? '' : undefined),
       ...(options.baseUrl ? { prefixUrl: options.baseUrl } : {}),
-    }).json<T>();
+    });
+    return checkedBodies.get(response) as T;
   } catch (error) {
     if (error instanceof ApiError) throw error;
     throw new ApiError('network', 'Không thể kết nối máy chủ');
