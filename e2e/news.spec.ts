@@ -88,7 +88,9 @@ test('an article shows its content, likes and related articles, which open in pl
   await expect(page.getByText('Dự đoán tỉ số')).toBeVisible();
   const bar = page.getByTestId('news-comment-bar');
   await expect(bar.getByTestId('article-likes')).toHaveText(String(FIRST.likes));
-  await expect(page.getByTestId('news-comments')).toContainText('Trận này chắc chắn sẽ nảy lửa.');
+  await expect(
+    page.getByTestId('comment-item').filter({ hasText: 'Trận này chắc chắn sẽ nảy lửa.' }),
+  ).toBeVisible();
 
   const related = page.getByTestId('news-related').getByTestId(/^news-item-/);
   await expect(related).toHaveCount(4);
@@ -154,7 +156,9 @@ test('a member likes and unlikes an article, and comments on it', async ({ page,
   await input.fill('Trận này đáng xem, hẹn 2.5 bàn');
   await page.getByTestId('news-comment-send').click();
   await expect(input).toHaveValue('');
-  await expect(page.getByTestId('news-comments')).toContainText('Trận này đáng xem, hẹn 2.5 bàn');
+  await expect(
+    page.getByTestId('comment-item').filter({ hasText: 'Trận này đáng xem, hẹn 2.5 bàn' }),
+  ).toBeVisible();
   await expect(bar.getByTestId('article-comments')).toHaveText('2');
 
   const log = await standIn(request).requests();

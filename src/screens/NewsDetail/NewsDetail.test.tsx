@@ -92,7 +92,7 @@ describe('NewsDetail', () => {
     fireEvent.click(await screen.findByTestId('news-item-tran-cau-hay'));
     expect(await screen.findByText('Nội dung Trận cầu hay')).toBeInTheDocument();
     await waitFor(() => expect(server.to('api/blog/comment-list')).toHaveLength(2));
-    expect(screen.queryByTestId('news-comments')).toBeNull();
+    expect(screen.queryAllByTestId('comment-item')).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -149,6 +149,6 @@ describe('NewsDetail', () => {
     typeComment('Bài hay');
     fireEvent.click(screen.getByTestId('news-comment-send'));
     expect(server.seen.filter((request) => request.method === 'POST')).toEqual([]);
-    expect(screen.queryByTestId('news-comments')).toBeNull();
+    expect(screen.queryAllByTestId('comment-item')).toEqual([]);
   });
 });

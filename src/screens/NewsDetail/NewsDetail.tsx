@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
 import { useShouldLogin } from '@/components/molecules/LoginGate';
@@ -14,9 +14,11 @@ import {
   useDislikeBlog,
   useLikeBlog,
   usePostComment,
+  type BlogComment,
   type BlogPost,
 } from '@/services/blog';
 import { useUser } from '@/services/user';
+import { ArticleBody, type ArticleBodyProps } from './ArticleBody';
 import { ArticleContent } from './ArticleContent';
 import { CommentBar } from './CommentBar';
 import { commentProblem } from './commentRules';
@@ -41,29 +43,34 @@ export function NewsDetail() {
   const dislikeBlog = useDislikeBlog();
   const postComment = usePostComment();
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<BlogComment>>(null);
   const commentsTop = useRef(0);
   useEffect(() => {
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [slug]);
 
   const keyboardVisible = useKeyboardVisible();
   useEffect(() => {
     if (!keyboardVisible) return undefined;
     const timer = setTimeout(
-      () => scrollRef.current?.scrollTo({ y: commentsTop.current, animated: true }),
+      () => scrollRef.current?.scrollToOffset({ offset: commentsTop.current, animated: true }),
       KEYBOARD_SCROLL_DELAY_MS,
     );
     return () => clearTimeout(timer);
   }, [keyboardVisible]);
 
-  const handleLikeBlog = () =>
-    handleIfLoggedIn(() => {
-      if (!article?.id) return;
-      const input = { blogId: article.id, slug };
-      if (article.liked) dislikeBlog.mutate(input);
-      else likeBlog.mutate(input);
-    });
+  const { mutate: like } = likeBlog;
+  const { mutate: dislike } = dislikeBlog;
+  const handleLikeBlog = useCallback(
+    () =>
+      handleIfLoggedIn(() => {
+        if (!article?.id) return;
+        const input = { blogId: article.id, slug };
+        if (article.liked) dislike(input);
+        else like(input);
+      }),
+    [handleIfLoggedIn, article, slug, like, dislike],
+  );
 
   const handlePostComment = () => {
     const problem = commentProblem(comment);
@@ -77,10 +84,42 @@ export function NewsDetail() {
 
   const handleOnPressNewsItem = (post: BlogPost) => setSlug(post.slug);
 
-  const renderViewMoreNews = () =>
-    (article?.blog_relates ?? []).map((post) => (
-      <NewsItem key={post.id} data={post} onPress={() => handleOnPressNewsItem(post)} />
-    ));
+  // The body is built only when the article changes: a keystroke in the comment field or the
+  // login popup leaves its list of comments alone.
+  const header = useMemo(
+    () => (
+      <>
+        <ArticleContent html={article?.content ?? ''} />
+        <LikeShareRow
+          liked={article?.liked === true}
+          slug={slug}
+          name={article?.name ?? ''}
+          onPressLike={handleLikeBlog}
+        />
+      </>
+    ),
+    [article, slug, handleLikeBlog],
+  );
+  const related = article?.blog_relates;
+  const footer = useMemo(
+    () => (
+      <View style={styles.related} testID="news-related">
+        {(related ?? []).map((post) => (
+          <NewsItem key={post.id} data={post} onPress={() => handleOnPressNewsItem(post)} />
+        ))}
+      </View>
+    ),
+    [related],
+  );
+  const handleCommentsTop = useCallback((y: number) => {
+    commentsTop.current = y;
+  }, []);
+  const body: ArticleBodyProps = {
+    ref: scrollRef,
+    header,
+    footer,
+    onCommentsTop: handleCommentsTop,
+  };
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior.screen}>
@@ -88,31 +127,11 @@ export function NewsDetail() {
         <TopBar />
         <LinearBackground>
           <DetailHeader name={article?.name} createdAt={article?.created_at} />
-          <ScrollView
-            ref={scrollRef}
-            style={styles.fill}
-            contentContainerStyle={styles.body}
-            showsVerticalScrollIndicator={false}
-            testID="news-detail-body"
-          >
-            <ArticleContent html={article?.content ?? ''} />
-            <LikeShareRow
-              liked={article?.liked === true}
-              slug={slug}
-              name={article?.name ?? ''}
-              onPressLike={handleLikeBlog}
-            />
-            <View
-              onLayout={({ nativeEvent }) => {
-                commentsTop.current = nativeEvent.layout.y;
-              }}
-            >
-              {article ? <ListComments blogId={article.id} slug={slug} /> : null}
-            </View>
-            <View style={styles.related} testID="news-related">
-              {renderViewMoreNews()}
-            </View>
-          </ScrollView>
+          {article ? (
+            <ListComments blogId={article.id} slug={slug} {...body} />
+          ) : (
+            <ArticleBody {...body} />
+          )}
           <CommentBar
             isLoggedIn={isLoggedIn}
             comment={comment}
@@ -131,6 +150,5 @@ export function NewsDetail() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 12, paddingBottom: 24 },
   related: { marginTop: 12 },
 });

@@ -1,0 +1,85 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openApp, standIn } from './support/standIn';
+
+const SLUG = 'nhan-dinh-v-league-vong-1-1';
+const POPUP_TEXT = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';
+
+/** Has the stand-in answer the article's comment list with these comments. */
+async function replyWithComments(request: APIRequestContext, comments: object[]) {
+  const data = { current_page: 1, last_page: 1, total: comments.length, data: comments };
+  await standIn(request).override('POST', 'api/blog/comment-list', {
+    body: { status: 200, message: '', data },
+  });
+}
+
+async function openArticle(page: Page) {
+  await openApp(page);
+  await page.waitForFunction(() => window.__tavloTest?.currentRouteName() !== undefined);
+  await page.evaluate((slug) => window.__tavloTest?.navigate('SCREEN_NEWS_DETAIL', { slug }), SLUG);
+}
+
+/** The numbers of the comments drawn ("Bình luận số 12: ..." gives 12). */
+async function drawnCommentNumbers(page: Page) {
+  const texts = await page.getByTestId('comment-item').allTextContents();
+  return texts.map((text) => Number(/Bình luận số (\d+):/.exec(text)?.[1]));
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('an article with 20,000 comments shows at once, draws few rows and stays responsive', async ({
+  page,
+  request,
+}) => {
+  const comments = Array.from({ length: 20_000 }, (_, index) => ({
+    id: index + 1,
+    user: { avatar: '/images/avatar/1.png', username: `khangia${index % 500}` },
+    comment: `Bình luận số ${index + 1}: ${'trận đấu hôm nay rất hay '.repeat(8)}`,
+    updated_at: '2025-03-09 20:45:00',
+  }));
+  await replyWithComments(request, comments);
+  await openArticle(page);
+
+  await expect(page.getByText('Bình luận số 1:', { exact: false })).toBeVisible();
+  expect(await page.getByTestId('comment-item').count()).toBeLessThan(100);
+  // A tap is answered while the list is there: before it was windowed, the page froze for long.
+  await page.getByTestId('news-detail-like').click();
+  await expect(page.getByText(POPUP_TEXT)).toBeVisible({ timeout: 2000 });
+  await page.getByText('Quay lại', { exact: true }).click();
+  await expect(page.getByText(POPUP_TEXT)).toHaveCount(0);
+
+  // Far down the list, later comments are drawn, and those passed on the way are not.
+  const body = page.getByTestId('news-detail-body');
+  await body.evaluate((element) => element.scrollBy(0, 50_000));
+  await expect
+    .poll(async () => Math.max(...(await drawnCommentNumbers(page))), { timeout: 5000 })
+    .toBeGreaterThan(200);
+  expect(await page.getByTestId('comment-item').count()).toBeLessThan(100);
+  // And they are where the body shows, not in a blank stretch of it.
+  const inView = await body.evaluate((element) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return Array.from(element.querySelectorAll('[data-testid="comment-item"]'), (row) =>
+      row.getBoundingClientRect(),
+    ).filter((row) => row.bottom > top && row.top < bottom).length;
+  });
+  expect(inView).toBeGreaterThan(0);
+});
+
+test('a comment without its writer or its text shows nothing in their place', async ({
+  page,
+  request,
+}) => {
+  await replyWithComments(request, [
+    { id: 1, user: null, comment: 'Không rõ ai viết', updated_at: '2025-03-09 20:45:00' },
+    { id: 2, user: { avatar: '', username: 'fan9' }, updated_at: '2025-03-09 20:45:00' },
+    { id: 3, user: { avatar: '' }, comment: null, updated_at: '2025-03-09 20:45:00' },
+  ]);
+  await openArticle(page);
+
+  const rows = page.getByTestId('comment-item');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Không rõ ai viết');
+  await expect(rows.nth(1)).toContainText('fan9');
+  for (const text of await rows.allTextContents()) expect(text).not.toMatch(/undefined|null/);
+});
