@@ -2,6 +2,19 @@
 // stand-in is the end-to-end server (scripts/e2eServer.mts) in a child process.
 import { spawn } from 'node:child_process';
 
+/** Posts to one of the stand-in's `/__test/` controls ("reset", "override", "socket/emit"). */
+export function testControl(base) {
+  const api = `http://127.0.0.1:${base + 1}/`;
+  return async (action, body) => {
+    const reply = await fetch(`${api}__test/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    if (!reply.ok) throw new Error(`${action} failed: ${reply.status}`);
+  };
+}
+
 export async function startStandIn(base) {
   const child = spawn('npx', ['tsx', 'scripts/e2eServer.mts'], {
     env: { ...process.env, E2E_PORT_BASE: String(base) },
@@ -21,17 +34,10 @@ export async function startStandIn(base) {
     });
     child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
   });
-  const api = `http://127.0.0.1:${base + 1}/`;
+  const control = testControl(base);
   return {
     appUrl: `http://127.0.0.1:${base}/`,
-    async emit(event, payload, roomId) {
-      const reply = await fetch(`${api}__test/socket/emit`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ event, payload, roomId }),
-      });
-      if (!reply.ok) throw new Error(`emit ${event} failed: ${reply.status}`);
-    },
+    emit: (event, payload, roomId) => control('socket/emit', { event, payload, roomId }),
     stop() {
       try {
         process.kill(-child.pid, 'SIGTERM');

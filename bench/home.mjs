@@ -5,7 +5,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { startStandIn } from './chatStandIn.mjs';
+import { startStandIn, testControl } from './chatStandIn.mjs';
 
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5405);
 const ROOMS = 200;
@@ -14,14 +14,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const api = `http://127.0.0.1:${PORT_BASE + 1}/`;
 
-async function control(action, body) {
-  const reply = await fetch(`${api}__test/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!reply.ok) throw new Error(`${action} failed: ${reply.status}`);
-}
+const control = testControl(PORT_BASE);
 
 /** The stand-in's own home data with 200 rooms under "TẤT CẢ" and none under "NGÀY MAI". */
 async function homeDataWithManyRooms() {
