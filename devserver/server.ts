@@ -94,7 +94,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         );
         return sendReply(res, { body: { ok: true } });
       case 'socket/drop':
-        liveSocket.current?.drop(body.roomId as string | undefined);
+        liveSocket.current?.drop(
+          body.roomId as string | undefined,
+          typeof body.holdMs === 'number' ? body.holdMs : 0,
+        );
         return sendReply(res, { body: { ok: true } });
       default:
         return sendReply(res, { status: 404, body: { ok: false } });

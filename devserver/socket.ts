@@ -6,8 +6,11 @@ import type { DevState, SeedUser } from './state';
 export interface LiveSocket {
   /** Emits an event to everyone in a room (every connected socket when `roomId` is absent). */
   emit(event: string, payload: unknown, roomId?: string): void;
-  /** Drops connections, of one room or all; clients reconnect by themselves. */
-  drop(roomId?: string): void;
+  /**
+   * Drops connections, of one room or all; clients reconnect by themselves. With `holdMs`, new
+   * connections are then kept waiting that long before they are let in (a slow network coming back).
+   */
+  drop(roomId?: string, holdMs?: number): void;
   close(): Promise<void>;
 }
 
@@ -45,6 +48,7 @@ function isBanned(user: SeedUser | undefined): boolean {
 export function attachLiveSocket(server: HttpServer, state: DevState): LiveSocket {
   const io = new Server(server, { cors: { origin: '*' }, serveClient: false });
   const presence = livePresence(state);
+  let heldUntil = 0;
 
   const sendCount = (roomId: string) => {
     const count = io.sockets.adapter.rooms.get(roomId)?.size ?? 0;
@@ -64,7 +68,9 @@ export function attachLiveSocket(server: HttpServer, state: DevState): LiveSocke
     const token = record(socket.handshake.auth).token;
     const account = typeof token === 'string' ? state.userByToken(token) : undefined;
     (socket as LiveConnection).data.account = isBanned(account) ? undefined : account;
-    next();
+    const wait = heldUntil - Date.now();
+    if (wait > 0) setTimeout(next, wait);
+    else next();
   });
 
   io.on('connection', (raw) => {
@@ -138,7 +144,8 @@ export function attachLiveSocket(server: HttpServer, state: DevState): LiveSocke
       if (payload === undefined) target.emit(event);
       else target.emit(event, payload);
     },
-    drop(roomId) {
+    drop(roomId, holdMs = 0) {
+      heldUntil = Date.now() + holdMs;
       const sockets = roomId === undefined ? io.sockets.sockets.values() : [];
       const inRoom =
         roomId === undefined ? [] : [...(io.sockets.adapter.rooms.get(String(roomId)) ?? [])];

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newViewer, openRoom } from './support/room';
+import { newViewer, openGiftSheet, openRoom } from './support/room';
 import { signIn } from './support/signIn';
 import { standIn } from './support/standIn';
 
@@ -21,11 +21,6 @@ function recordGiftSends(page: Page) {
 }
 
 const giftSheet = (page: Page) => page.getByTestId('gift-sheet');
-
-async function openGiftSheet(page: Page) {
-  await page.getByLabel('Quà tặng').click();
-  await expect(giftSheet(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();

@@ -85,9 +85,9 @@ test('a member coming in is announced, sends a sticker both viewers see, and unf
   await page.waitForTimeout(Math.max(0, openedAt + SEND_LIMIT_MS + 200 - Date.now()));
   await page.getByLabel('Sticker').click();
   await page.getByTestId('sticker-2').click();
-  // The list is laid out from the newest line, which is the first sticker row.
+  // The newest line is the last row.
   for (const viewer of [page, guest.page]) {
-    await expect(viewer.getByTestId('chat-sticker').first().locator('img')).toHaveAttribute(
+    await expect(viewer.getByTestId('chat-sticker').last()).toHaveAttribute(
       'src',
       /\/images\/sticker-live-2\.webp$/,
     );

@@ -8,6 +8,12 @@ export async function openRoom(page: Page, roomId = '1') {
   await expect(page.getByTestId('chat-panel')).toBeVisible();
 }
 
+/** Opens the room's gift sheet from the chat's gift button. */
+export async function openGiftSheet(page: Page) {
+  await page.getByLabel('Quà tặng').click();
+  await expect(page.getByTestId('gift-sheet')).toBeVisible();
+}
+
 /** A second viewer on a phone of its own, for what one viewer sends and another sees. */
 export async function newViewer(browser: Browser, baseURL: string | undefined) {
   const context = await browser.newContext({

@@ -19,7 +19,8 @@ export function standIn(request: APIRequestContext) {
     ban: (username: string, banned: number | boolean = 1) => control('ban', { username, banned }),
     emit: (event: string, payload: unknown, roomId?: string) =>
       control('socket/emit', { event, payload, roomId }),
-    drop: (roomId?: string) => control('socket/drop', { roomId }),
+    /** Drops the room's sockets; with `holdMs` their reconnections wait that long to get in. */
+    drop: (roomId?: string, holdMs?: number) => control('socket/drop', { roomId, holdMs }),
     async requests(since = 0): Promise<LoggedRequest[]> {
       const res = await request.get(`${apiUrl}__test/requests?since=${since}`);
       return (await res.json()) as LoggedRequest[];

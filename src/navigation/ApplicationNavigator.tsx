@@ -6,6 +6,7 @@ import { storage } from '@/native/storage';
 import { EventDetail } from '@/screens/EventDetail';
 import { Startup } from '@/screens';
 import { useUserBanned } from '@/services/user';
+import { hasAccessToken } from '@/services/user/storedUser';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { useTheme } from '@/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -29,8 +30,7 @@ export function ApplicationNavigator() {
   const handleStateChange = useCallback(() => {
     // One move can report several state changes in a row (a nested navigate updates each
     // navigator it passes); they share the check already under way instead of starting another.
-    if (storage.getString(STORAGE_KEYS.ACCESS_TOKEN))
-      void refetchBanCheck({ cancelRefetch: false });
+    if (hasAccessToken()) void refetchBanCheck({ cancelRefetch: false });
   }, [refetchBanCheck]);
 
   return (

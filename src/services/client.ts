@@ -1,7 +1,6 @@
 import ky, { type KyRequest, type KyResponse } from 'ky';
-import { storage } from '@/native/storage';
 import { prefixUrl } from './settings';
-import { STORAGE_KEYS } from './storageKeys';
+import { getAccessToken } from './user/storedUser';
 
 /** The reply of every REST call. */
 export interface ApiEnvelope<T = unknown> {
@@ -44,7 +43,7 @@ export function failureMessage(error: unknown): string {
 }
 
 function addBearerToken(request: KyRequest) {
-  const token = storage.getString(STORAGE_KEYS.ACCESS_TOKEN);
+  const token = getAccessToken();
   const current = request.headers.get('Authorization');
   if (token && !current?.startsWith('Basic')) {
     request.headers.set('Authorization', `Bearer ${token}`);

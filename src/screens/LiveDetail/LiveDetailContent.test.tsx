@@ -11,7 +11,7 @@ import { checkFollow, followCaster, unfollowCaster } from '@/services/auth';
 import { fetchBxhByCasterId } from '@/services/live/liveServices';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
-import type { LiveRoomDetail } from '@/services/live';
+import { CHAT_BATCH_MS, type LiveRoomDetail } from '@/services/live';
 import type { User } from '@/services/user';
 import { ThemeProvider } from '@/theme';
 import { LiveDetailContent } from './LiveDetailContent';
@@ -23,10 +23,9 @@ const session = vi.hoisted(() => ({
   goBack: vi.fn(),
 }));
 
-vi.mock('@/services/live/socket', async () => {
-  const { FakeSocket } = await import('@/services/live/fakeSocket');
-  return { socket: new FakeSocket(), handshakeAuth: () => ({}) };
-});
+vi.mock('@/services/live/socket', async () =>
+  (await import('@/services/live/fakeSocket')).fakeSocketModule(),
+);
 vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
 vi.mock('./places', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./places')>()),
@@ -138,6 +137,9 @@ function openRoom(data: Partial<LiveRoomDetail> = {}, roomId: number | string = 
 }
 
 const receive = (event: string, ...args: unknown[]) => act(() => socket.receive(event, ...args));
+
+/** Lets the gathered chat lines be shown. */
+const settle = () => act(() => vi.advanceTimersByTime(CHAT_BATCH_MS));
 
 function sendText(text: string) {
   fireEvent.change(screen.getByTestId('chat-input'), { target: { value: text } });
@@ -277,29 +279,75 @@ describe('socket events', () => {
     expect(notice()).toBeNull();
   });
 
-  it('appends history, new lines and gift lines in arrival order, a second history after the rest', () => {
+  it('shows history, new lines and gift lines in arrival order; a history again replaces them', () => {
     openRoom();
-    receive('chat_old', [
+    const shown = () => screen.queryAllByTestId('chat-line').map((line) => line.textContent);
+    const history = [
       { message: 'một', username: 'A', level: 1, tagRoom: '' },
       { message: 'hai', username: 'B', level: 0, tagRoom: '' },
-    ]);
+    ];
+    receive('chat_old', history);
     receive('chat_new', { msg: 'ba', username: 'C', isAdmin: 0, level: 2, tagRoom: '' });
-    receive('give_gift_new', {
-      msg: 'đã tặng 1 Hoa',
-      username: 'D',
-      image: 'https://cdn.test/hoa.png',
-      svga: '',
-    });
-    receive('chat_old', [{ message: 'một', username: 'A', level: 1, tagRoom: '' }]);
-    // The list is laid out from the newest line up.
-    const lines = screen.getAllByTestId('chat-line').map((line) => line.textContent);
-    expect(lines.reverse()).toEqual([
-      'A:\u00A0một',
-      'B:\u00A0hai',
-      'C:\u00A0ba',
-      'D:\u00A0đã tặng 1 Hoa',
-      'A:\u00A0một',
+    receive('give_gift_new', { msg: 'đã tặng 1 Hoa', username: 'D', image: null, svga: '' });
+    // Lines of the room are gathered and shown together.
+    expect(shown()).toEqual([]);
+    settle();
+    const all = ['A:\u00A0một', 'B:\u00A0hai', 'C:\u00A0ba', 'D:\u00A0đã tặng 1 Hoa'];
+    expect(shown()).toEqual(all);
+
+    // A reconnection brings the whole history again: each line still shows once.
+    receive('chat_old', [
+      ...history,
+      { message: 'ba', username: 'C', level: 2, tagRoom: '' },
+      { message: 'đã tặng 1 Hoa', username: 'D', level: 0, tagRoom: '' },
     ]);
+    settle();
+    expect(shown()).toEqual(all);
+
+    // The user's own line is not kept waiting.
+    receive('chat_new', { msg: 'của tôi', username: 'Nguyễn Văn An', level: 3, tagRoom: '' });
+    expect(shown()).toHaveLength(5);
+  });
+
+  it('keeps the room usable when a payload carries a field of the wrong type, naming only the field', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openRoom();
+    receive('chat_old', [
+      { message: { html: '<b>x</b>' }, username: 'A', level: 1, tagRoom: '' },
+      'không phải một dòng',
+      null,
+      { message: 'hai', username: 7, level: { deep: 1 }, tagRoom: '' },
+    ]);
+    receive('chat_new', { msg: 42, username: 'C', isAdmin: 0, level: 2, tagRoom: '' });
+    receive('chat_new', 'rác');
+    receive('give_gift_new', { msg: 'đã tặng', username: 'D', image: 5, svga: ['x'] });
+    receive('count_ccu', { count: '12' });
+    receive('startLuckMoney', { event_id: { id: 7 } });
+    settle();
+    expect(screen.getAllByTestId('chat-line').map((line) => line.textContent)).toEqual([
+      'A:\u00A0',
+      ':\u00A0hai',
+      'C:\u00A0',
+      'D:\u00A0đã tặng',
+    ]);
+    expect(screen.getByTestId('gift-animation').dataset.time).toBe('0');
+    expect(screen.getByTestId('lucky-money')).toHaveTextContent('0');
+    const logged = warn.mock.calls.map((call) => call.join(' '));
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        '[WARN] Socket payload ignored: chat_old[0].message',
+        '[WARN] Socket payload ignored: chat_old[1]',
+        '[WARN] Socket payload ignored: chat_old[3].username',
+        '[WARN] Socket payload ignored: chat_new.msg',
+        '[WARN] Socket payload ignored: give_gift_new.svga',
+      ]),
+    );
+    expect(logged.join()).not.toMatch(/html|rác|không phải/);
+
+    // Later lines still arrive.
+    receive('chat_new', { msg: 'vẫn chạy', username: 'E', level: 0, tagRoom: '' });
+    settle();
+    expect(screen.getByText('vẫn chạy')).toBeInTheDocument();
   });
 
   it('signs the user out and opens the Account tab on "logout"', () => {
@@ -333,6 +381,7 @@ describe('socket events', () => {
     openRoom({}, 12);
     expect(socket.sentOf('joinRoom')).toEqual([['12', '', '', 0]]);
     receive('chat_new', { msg: 'một lần', username: 'A', level: 0, tagRoom: '' });
+    settle();
     expect(screen.getAllByTestId('chat-line')).toHaveLength(1);
     expect(socket.listenerCount('chat_new')).toBe(1);
     expect(socket.listenerCount('startLuckMoney')).toBe(0);
@@ -423,6 +472,7 @@ describe('what floats over the room', () => {
     at(500);
     receive('give_gift_new', { msg: 'đã tặng 1 Siêu xe', username: 'E', svga: 'car.svga' });
     expect(animation().dataset).toMatchObject({ svga: 'car.svga', time: String(openedAt + 500) });
+    settle();
     expect(screen.getAllByTestId('chat-line')).toHaveLength(2);
   });
 

@@ -59,8 +59,8 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   const [topBarHeight, setTopBarHeight] = useState(0);
   const [isReportVisible, setReportVisible] = useState(false);
 
-  const feed = useRoomFeed({ withLuckyMoney: Boolean(user) });
-  useRoomConnection(roomId, userRef);
+  const feed = useRoomFeed({ userRef, withLuckyMoney: Boolean(user) });
+  useRoomConnection(roomId, userRef, feed.handlers);
   const { handleSendMessage, handleSendSticker } = useSendLimit(roomId, userRef);
   const { following, handleFollowCaster } = useFollowCaster(roomId, data, userRef);
 

@@ -3,11 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
-import { storage } from '@/native/storage';
 import { navigate } from '@/navigation/navigate';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
+import { getAccessToken } from '@/services/user/storedUser';
 import { eventsImageUrl } from '@/services/settings';
-import { STORAGE_KEYS } from '@/services/storageKeys';
 import { getDataConfigByKey } from '@/services/utils';
 import { config } from '@/theme';
 import { buildSpinUri } from './spinAddress';
@@ -23,7 +22,7 @@ export function OtherEvent() {
   const { handleIfLoggedIn, MemoShouldLogin } = useShouldLogin();
 
   const handleNavigateSpin = () => {
-    const token = storage.getString(STORAGE_KEYS.ACCESS_TOKEN) ?? '';
+    const token = getAccessToken() ?? '';
     navigate('SCREEN_INAPP_WEBVIEW', {
       uri: buildSpinUri(slotClient, token),
       title: 'VÒNG QUAY KIM CƯƠNG',

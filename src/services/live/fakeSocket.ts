@@ -1,3 +1,5 @@
+import { createRoomChannel, type LiveSocket } from './socketRoom';
+
 type Handler = (...args: unknown[]) => void;
 
 /**
@@ -53,6 +55,12 @@ export class FakeSocket {
     this.receive('connect');
   }
 
+  /** The connection drops under the client; the client will reconnect by itself. */
+  dropConnection() {
+    this.connected = false;
+    this.receive('disconnect', 'transport close');
+  }
+
   receive(event: string, ...args: unknown[]) {
     for (const handler of [...(this.handlers.get(event) ?? [])]) handler(...args);
   }
@@ -64,4 +72,17 @@ export class FakeSocket {
   sentOf(event: string) {
     return this.sent.filter(([name]) => name === event).map(([, ...args]) => args);
   }
+}
+
+/**
+ * The socket module as tests replace it: `vi.mock('@/services/live/socket', fakeSocketModule)`.
+ * The room channel runs on the fake, so sends wait for a join as in the app.
+ */
+export function fakeSocketModule() {
+  const socket = new FakeSocket();
+  return {
+    socket,
+    roomChannel: createRoomChannel(socket as unknown as LiveSocket),
+    handshakeAuth: () => ({}),
+  };
 }

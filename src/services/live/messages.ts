@@ -21,7 +21,18 @@ export function chatTag(user: Pick<User, 'type' | 'tag_room'>): string {
 }
 
 /** The positional arguments of "joinRoom": six for a signed-in user, four for a guest. */
-export function joinRoomArgs(roomId: RoomId, user: User | null | undefined): unknown[] {
+export type JoinRoomArgs =
+  | [roomId: string, name: '', avatar: '', userId: 0]
+  | [
+      roomId: string,
+      name: string,
+      avatar: string,
+      userId: number,
+      bannedChat: User['banned_chat'],
+      tag: string,
+    ];
+
+export function joinRoomArgs(roomId: RoomId, user: User | null | undefined): JoinRoomArgs {
   const room = roomIdText(roomId);
   if (!user) return [room, '', '', 0];
   return [
@@ -57,11 +68,17 @@ export function stickerText(path: string): string {
   return `<img src=" ${path} "/>`;
 }
 
+export interface FollowPayload {
+  roomId: string;
+  caster: string;
+  follower: string;
+}
+
 export function followPayload(
   roomId: RoomId,
   room: Pick<LiveRoomDetail, 'caster'>,
   user: Speaker | null | undefined,
-) {
+): FollowPayload {
   return {
     roomId: roomIdText(roomId),
     caster: room.caster?.name ?? '',
@@ -69,7 +86,22 @@ export function followPayload(
   };
 }
 
-export function giveGiftPayload(roomId: RoomId, gift: Gift, user: Speaker, qty: number) {
+export interface GiveGiftPayload {
+  roomId: string;
+  image: string;
+  name_gift: string;
+  username: string;
+  svga: string;
+  loops: number;
+  qty: number;
+}
+
+export function giveGiftPayload(
+  roomId: RoomId,
+  gift: Gift,
+  user: Speaker,
+  qty: number,
+): GiveGiftPayload {
   return {
     roomId: roomIdText(roomId),
     image: getImageUri(gift.image),

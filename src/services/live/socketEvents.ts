@@ -1,3 +1,5 @@
+import type { ChatPayload, FollowPayload, GiveGiftPayload, JoinRoomArgs } from './messages';
+
 /** Wire names of the live server's socket events. */
 export const SOCKET_EVENT_NAMES = {
   CHAT_NEW: 'chat_new',
@@ -14,31 +16,26 @@ export const SOCKET_EVENT_NAMES = {
   PUSH_JOIN_ROOM: 'push_join_room',
 } as const;
 
-export type SocketEventName = (typeof SOCKET_EVENT_NAMES)[keyof typeof SOCKET_EVENT_NAMES];
-
-/** "chat_new": one new line. */
-export interface ChatNewPayload {
-  msg?: string;
-  username: string;
-  isAdmin?: unknown;
-  level?: number | string | null;
-  tagRoom?: string | null;
+/**
+ * What the live server sends. Payloads are the server's and unchecked on the wire: the room reads
+ * them only through the checks of socketPayloads.
+ */
+export interface ServerToClientEvents {
+  [SOCKET_EVENT_NAMES.CHAT_OLD]: (lines: unknown) => void;
+  [SOCKET_EVENT_NAMES.CHAT_NEW]: (line: unknown) => void;
+  [SOCKET_EVENT_NAMES.GIVE_GIFT_NEW]: (gift: unknown) => void;
+  [SOCKET_EVENT_NAMES.COUNT_CCU]: (count: unknown) => void;
+  [SOCKET_EVENT_NAMES.PUSH_JOIN_ROOM]: (notice: unknown) => void;
+  [SOCKET_EVENT_NAMES.LUCKY_MONEY]: (event: unknown) => void;
+  [SOCKET_EVENT_NAMES.LOGOUT]: () => void;
 }
 
-/** "give_gift_new": a gift line and its animation. */
-export interface GiveGiftNewPayload extends ChatNewPayload {
-  image?: string | null;
-  svga?: string | null;
+/** What the app sends; sends are fire-and-forget. */
+export interface ClientToServerEvents {
+  [SOCKET_EVENT_NAMES.JOIN_ROOM]: (...args: JoinRoomArgs) => void;
+  [SOCKET_EVENT_NAMES.CHAT]: (payload: ChatPayload) => void;
+  [SOCKET_EVENT_NAMES.GIVE_GIFT]: (payload: GiveGiftPayload) => void;
+  [SOCKET_EVENT_NAMES.FOLLOW]: (payload: FollowPayload) => void;
 }
 
-export interface CountCcuPayload {
-  count?: unknown;
-}
-
-export interface PushJoinRoomPayload {
-  msg?: unknown;
-}
-
-export interface LuckyMoneyPayload {
-  event_id?: number;
-}
+export type RoomEventName = keyof ServerToClientEvents;

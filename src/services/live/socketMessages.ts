@@ -1,18 +1,14 @@
 import type { User } from '../user';
-import { chatPayload, followPayload, giveGiftPayload, joinRoomArgs, stickerText } from './messages';
-import { socket } from './socket';
+import { chatPayload, followPayload, giveGiftPayload, stickerText } from './messages';
+import { roomChannel } from './socket';
 import { SOCKET_EVENT_NAMES } from './socketEvents';
 import type { Gift, LiveRoomDetail } from './types';
 
 // Sends are fire-and-forget: no acknowledgement is asked for.
 type RoomId = number | string;
 
-export function sendJoinRoom(roomId: RoomId, user: User | null | undefined) {
-  socket.emit(SOCKET_EVENT_NAMES.JOIN_ROOM, ...joinRoomArgs(roomId, user));
-}
-
 export function sendChat(roomId: RoomId, user: User, text: string) {
-  socket.emit(SOCKET_EVENT_NAMES.CHAT, chatPayload(roomId, user, text));
+  roomChannel.send(SOCKET_EVENT_NAMES.CHAT, chatPayload(roomId, user, text));
 }
 
 export function sendSticker(roomId: RoomId, user: User, path: string) {
@@ -20,9 +16,9 @@ export function sendSticker(roomId: RoomId, user: User, path: string) {
 }
 
 export function sendFollow(roomId: RoomId, room: Pick<LiveRoomDetail, 'caster'>, user: User) {
-  socket.emit(SOCKET_EVENT_NAMES.FOLLOW, followPayload(roomId, room, user));
+  roomChannel.send(SOCKET_EVENT_NAMES.FOLLOW, followPayload(roomId, room, user));
 }
 
 export function sendGiveGift(roomId: RoomId, gift: Gift, user: User, qty: number) {
-  socket.emit(SOCKET_EVENT_NAMES.GIVE_GIFT, giveGiftPayload(roomId, gift, user, qty));
+  roomChannel.send(SOCKET_EVENT_NAMES.GIVE_GIFT, giveGiftPayload(roomId, gift, user, qty));
 }

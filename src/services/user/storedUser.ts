@@ -2,8 +2,13 @@ import { storage } from '@/native/storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import type { User } from './types';
 
+/** The stored access token: the one place it is read. */
+export function getAccessToken(): string | undefined {
+  return storage.getString(STORAGE_KEYS.ACCESS_TOKEN) || undefined;
+}
+
 export function hasAccessToken(): boolean {
-  return Boolean(storage.getString(STORAGE_KEYS.ACCESS_TOKEN));
+  return getAccessToken() !== undefined;
 }
 
 /** A value that can stand as a user record: a plain object, not a list or a scalar. */

@@ -1,39 +1,41 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { MessageItem } from '@/components/molecules/MessageItem';
-import type { ChatMessage } from '@/services/live';
+import type { ChatLines } from '@/services/live';
 
 const SCROLL_DELAY_MS = 500;
+/** Rows drawn from the newest line; reading further up draws more, a step at a time. */
+export const FIRST_ROWS = 40;
+const MORE_ROWS = 40;
+const NEAR_TOP_PX = 300;
 
 interface ChatListProps {
-  messages: ChatMessage[];
+  messages: ChatLines;
   keyboardVisible: boolean;
 }
-
-const renderItem: ListRenderItem<ChatMessage> = ({ item }) => <MessageItem data={item} />;
 
 /**
  * The room's lines, newest at the bottom. Whenever lines arrive or the keyboard shows or hides, the
  * list goes to its last line 500 ms later; a burst of lines shares one such scroll.
  *
- * The list is drawn upside down from the newest line, so that however long the history, only the
- * lines near the bottom are laid out, and "the last line" is always at offset 0.
+ * Only the newest rows are drawn, more as the reader scrolls up, so a new line costs one row
+ * whatever the history. The list scrolls from its bottom edge (its offset 0 is the last line), so
+ * new rows land under the last one without any row being measured.
  */
 export function ChatList({ messages, keyboardVisible }: ChatListProps) {
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<ScrollView>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  // Lines are only ever appended, so a line's place counted from the oldest is its key for good.
-  const count = messages.length;
-  const keyExtractor = useCallback(
-    (_item: ChatMessage, index: number) => String(count - 1 - index),
-    [count],
-  );
+  const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);
 
   const scrollToLastLine = useCallback(() => {
     pendingScroll.current = undefined;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    list.current?.scrollTo({ y: 0, animated: false });
+    setRowsDrawn(FIRST_ROWS);
   }, []);
 
   useEffect(() => {
@@ -50,26 +52,41 @@ export function ChatList({ messages, keyboardVisible }: ChatListProps) {
     [],
   );
 
+  const total = messages.length;
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      // The offset runs from 0 at the last line to minus the hidden height at the oldest.
+      const fromTop = contentSize.height - layoutMeasurement.height + contentOffset.y;
+      if (fromTop < NEAR_TOP_PX) {
+        setRowsDrawn((drawn) => (drawn < total ? drawn + MORE_ROWS : drawn));
+      }
+    },
+    [total],
+  );
+
+  const rows = [];
+  for (let index = Math.max(0, total - rowsDrawn); index < total; index += 1) {
+    const line = messages.at(index);
+    if (line) rows.push(<MessageItem key={line.key} data={line} />);
+  }
+
   return (
-    <FlatList
+    <ScrollView
       ref={list}
       testID="chat-list"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={newestFirst}
-      inverted
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={20}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      removeClippedSubviews
-    />
+      onScroll={handleScroll}
+      scrollEventThrottle={100}
+    >
+      {rows}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  list: { flex: 1, flexDirection: 'column-reverse' },
   content: { paddingHorizontal: 8, paddingTop: 8 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ChatMessage } from '@/services/live';
+import { chatLinesOf, type ChatMessage } from '@/services/live';
 import { navigate } from '@/navigation/navigate';
 import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -25,7 +24,7 @@ function renderPanel(isLoggedIn: boolean) {
   const panel = (messages: ChatMessage[]) => (
     <QueryWrapper>
       <Comments
-        messages={messages}
+        messages={chatLinesOf(messages)}
         isLoggedIn={isLoggedIn}
         onSendMessage={onSendMessage}
         onSendSticker={onSendSticker}
@@ -87,7 +86,9 @@ describe('Comments for a member', () => {
 
   it('folds the notice away while typing and goes to the last line 500 ms after each change', () => {
     vi.useFakeTimers();
-    const scroll = vi.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The list scrolls its element; jsdom has no scrolling of its own.
+    const scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true });
     const { showLines } = renderPanel(true);
     act(() => vi.advanceTimersByTime(500));
     scroll.mockClear();
@@ -97,13 +98,14 @@ describe('Comments for a member', () => {
     act(() => vi.advanceTimersByTime(499));
     expect(scroll).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
-    expect(scroll).toHaveBeenCalledExactlyOnceWith({ offset: 0, animated: false });
+    expect(scroll).toHaveBeenCalledExactlyOnceWith({ top: 0, left: 0, behavior: 'auto' });
 
     showLines([{ message: 'một', username: 'A' }]);
     act(() => vi.advanceTimersByTime(500));
     expect(scroll).toHaveBeenCalledTimes(2);
     act(() => screen.getByTestId('chat-input').blur());
     expect(screen.getByText('Thông báo hệ thống')).toBeInTheDocument();
+    Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
   });
 
   it('appends picked emoji to the typed text and sends a picked sticker as a sticker', async () => {

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { ModalSticker } from '@/components/molecules/ModalSticker';
 import { useKeyboardVisible } from '@/native/keyboard';
-import type { ChatMessage } from '@/services/live';
+import type { ChatLines } from '@/services/live';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatList } from './ChatList';
 import { commentsStyles } from './commentsStyles';
@@ -13,7 +13,7 @@ import { isSticker } from './stickers';
 import { SystemNotice } from './SystemNotice';
 
 export interface CommentsProps {
-  messages: ChatMessage[];
+  messages: ChatLines;
   isLoggedIn: boolean;
   onSendMessage: (text: string) => void;
   onSendSticker: (path: string) => void;

@@ -19,7 +19,7 @@ function pictureSources(container: HTMLElement) {
 
 function badgeSource(fields: Partial<ChatMessage>) {
   render(<MessageItem data={line(fields)} />);
-  return screen.queryByTestId('chat-badge')?.querySelector('img')?.getAttribute('src') ?? null;
+  return screen.queryByTestId('chat-badge')?.getAttribute('src') ?? null;
 }
 
 afterEach(() => {
@@ -53,7 +53,7 @@ describe('MessageItem content', () => {
     const { container } = render(
       <MessageItem data={line({ message: stickerText('/images/sticker-live-2.webp') })} />,
     );
-    expect(screen.getByTestId('chat-sticker').querySelector('img')?.getAttribute('src')).toMatch(
+    expect(screen.getByTestId('chat-sticker').getAttribute('src')).toMatch(
       /\/images\/sticker-live-2\.webp$/,
     );
     expect(container.textContent).toBe('Minh:\u00A0');
@@ -104,10 +104,14 @@ describe('MessageItem content', () => {
     const { rerender } = render(
       <MessageItem data={line({ message: 'đã tặng 1 Hoa', image: 'https://cdn.test/hoa.png' })} />,
     );
-    expect(screen.getByTestId('chat-gift-image').querySelector('img')?.getAttribute('src')).toBe(
+    expect(screen.getByTestId('chat-gift-image').getAttribute('src')).toBe(
       'https://cdn.test/hoa.png',
     );
     rerender(<MessageItem data={line({ message: 'đã tặng 1 Hoa' })} />);
+    expect(screen.queryByTestId('chat-gift-image')).toBeNull();
+    rerender(
+      <MessageItem data={line({ message: 'đã tặng 1 Hoa', image: 'javascript:alert(1)' })} />,
+    );
     expect(screen.queryByTestId('chat-gift-image')).toBeNull();
   });
 

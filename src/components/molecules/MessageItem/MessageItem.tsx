@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { LinkText, splitWebAddresses } from '@/components/molecules/LinkText';
+import { isWebUrl } from '@/native/linking';
+import { FixedPicture } from '@/native/picture';
 import type { ChatMessage } from '@/services/live';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
@@ -9,13 +11,12 @@ import { badgeOf, isStickerLine, stickerPathOf, type Badge } from './chatLine';
 import tagAdmin from './images/tag_admin.png';
 import tagBlv from './images/tag_blv.png';
 
-const TAG_PICTURES = { blv: { uri: tagBlv }, admin: { uri: tagAdmin } };
+const TAG_PICTURES = { blv: tagBlv, admin: tagAdmin };
 
 function renderBadge(badge: Badge) {
   if (!badge) return null;
-  const source =
-    typeof badge === 'string' ? TAG_PICTURES[badge] : { uri: getImageUri(badge.levelPath) };
-  return <Image testID="chat-badge" source={source} style={styles.badge} resizeMode="contain" />;
+  const uri = typeof badge === 'string' ? TAG_PICTURES[badge] : getImageUri(badge.levelPath);
+  return <FixedPicture testID="chat-badge" uri={uri} width={35} height={20} marginTop={1} />;
 }
 
 function renderText(message: string) {
@@ -26,7 +27,8 @@ function renderText(message: string) {
 
 /**
  * One chat line: badge, sender and either the text with its web addresses as links or a sticker.
- * Whatever a line holds is drawn as plain text or as one of the app's own sticker pictures.
+ * Whatever a line holds is drawn as plain text or as one of the app's own sticker pictures. Its
+ * pictures have fixed sizes, so a row never measures itself.
  */
 export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessage }) {
   const message = data.message ?? '';
@@ -44,11 +46,11 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
               {name}
             </AppText>
             {stickerPath ? (
-              <Image
+              <FixedPicture
                 testID="chat-sticker"
-                source={{ uri: getImageUri(stickerPath) }}
-                style={styles.sticker}
-                resizeMode="contain"
+                uri={getImageUri(stickerPath)}
+                width={60}
+                height={60}
               />
             ) : null}
           </View>
@@ -64,13 +66,8 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
             {renderText(message)}
           </AppText>
         )}
-        {data.image ? (
-          <Image
-            testID="chat-gift-image"
-            source={{ uri: data.image }}
-            style={styles.giftImage}
-            resizeMode="contain"
-          />
+        {isWebUrl(data.image) ? (
+          <FixedPicture testID="chat-gift-image" uri={data.image} width={150} height={150} />
         ) : null}
       </View>
     </View>
@@ -79,9 +76,6 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  badge: { width: 35, height: 20, marginTop: 1 },
   content: { flex: 1, marginLeft: 8 },
   stickerRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  sticker: { width: 60, height: 60 },
-  giftImage: { width: 150, height: 150 },
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/navigation/navigate';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { tangQua } from '@/services/live/liveServices';
-import { socket as appSocket } from '@/services/live/socket';
+import { roomChannel, socket as appSocket } from '@/services/live/socket';
 import type { Gift } from '@/services/live';
 import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -36,10 +36,9 @@ const GIFTS: Record<string, Gift[]> = {
   ],
 };
 
-vi.mock('@/services/live/socket', async () => {
-  const { FakeSocket } = await import('@/services/live/fakeSocket');
-  return { socket: new FakeSocket(), handshakeAuth: () => ({}) };
-});
+vi.mock('@/services/live/socket', async () =>
+  (await import('@/services/live/fakeSocket')).fakeSocketModule(),
+);
 vi.mock('@/services/live/liveServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
   fetchListGifts: vi.fn(async ({ type }: { type: string }) => GIFTS[type] ?? []),
@@ -78,11 +77,17 @@ async function pickGift(name: string) {
   fireEvent.click(await screen.findByLabelText(name));
 }
 
+let leaveRoom = () => {};
+
 beforeEach(() => {
+  // The sheet announces a gift in the room it sits in.
+  leaveRoom = roomChannel.enterRoom({ roomId: 12, currentUser: () => null, handlers: {} });
+  socket.acceptConnection();
   socket.sent.length = 0;
 });
 
 afterEach(() => {
+  leaveRoom();
   vi.useRealTimers();
   vi.clearAllMocks();
 });

@@ -1,25 +1,19 @@
 import { useEffect, type RefObject } from 'react';
-import { sendJoinRoom, socket } from '@/services/live';
+import { roomChannel, type RoomHandlers } from '@/services/live';
 import type { User } from '@/services/user';
 
 /**
- * Connects the app's socket for the room and joins it on every connect (reconnections included),
- * as the user is at that moment. Closing disconnects and removes only this screen's handler.
+ * Enters the room on the app's socket: it connects, joins on every connect (reconnections
+ * included) as the user is at that moment, and feeds the room's handlers, given once for the
+ * room's life. Closing leaves the room, removing only this screen's handlers.
  */
 export function useRoomConnection(
   roomId: number | string,
   userRef: RefObject<User | null | undefined>,
+  handlers: RoomHandlers,
 ) {
-  useEffect(() => {
-    const handleConnect = () => {
-      console.info('[INFO]', 'Joined room:', roomId);
-      sendJoinRoom(roomId, userRef.current);
-    };
-    socket.on('connect', handleConnect);
-    socket.connect();
-    return () => {
-      socket.disconnect();
-      socket.off('connect', handleConnect);
-    };
-  }, [roomId, userRef]);
+  useEffect(
+    () => roomChannel.enterRoom({ roomId, currentUser: () => userRef.current, handlers }),
+    [roomId, userRef, handlers],
+  );
 }

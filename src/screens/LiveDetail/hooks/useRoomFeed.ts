@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SvgaData } from '@/components/molecules/Comments';
 import { navigate } from '@/navigation/navigate';
 import { useSignOut } from '@/services/auth';
 import {
+  ChatFeed,
   SOCKET_EVENT_NAMES,
-  socket,
+  displayName,
   type ChatMessage,
-  type ChatNewPayload,
-  type GiveGiftNewPayload,
-  type LuckyMoneyPayload,
-  type PushJoinRoomPayload,
+  type RoomHandlers,
 } from '@/services/live';
+import type { User } from '@/services/user';
 import { useJoinNotices } from './useJoinNotices';
 import { useViewerCount } from './useViewerCount';
 
@@ -21,18 +20,22 @@ export interface LuckyMoneyState {
 
 const HIDDEN_LUCKY_MONEY: LuckyMoneyState = { visible: false, id: 0 };
 
-type Listener = (...args: unknown[]) => void;
-
-// Payloads are the live server's; each handler reads the fields it knows and tolerates the rest.
-const listener = <T>(handler: (payload?: T) => void) => handler as Listener;
-
 /**
  * What the room's socket events bring: chat lines, the gift animation, the viewer count, join
- * notices, lucky money and forced sign-out. The handlers are registered once when the room opens
- * and each is removed, by event and handler, when it closes.
+ * notices, lucky money and forced sign-out. The handler table is made once when the room opens;
+ * the room's connection registers it and removes it, by event and handler, when the room closes.
  */
-export function useRoomFeed({ withLuckyMoney }: { withLuckyMoney: boolean }) {
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+export function useRoomFeed({
+  userRef,
+  withLuckyMoney,
+}: {
+  /** The user now, whose own lines are shown without waiting. */
+  userRef: { readonly current: User | null | undefined };
+  /** Lucky money is offered only to a user signed in when the room opened. */
+  withLuckyMoney: boolean;
+}) {
+  const [feed] = useState(() => new ChatFeed());
+  const messages = useSyncExternalStore(feed.subscribe, feed.lines);
   const [svgaData, setSvgaData] = useState<SvgaData>({ svga: undefined, triggerTime: 0 });
   const [luckyMoney, setLuckyMoney] = useState<LuckyMoneyState>(HIDDEN_LUCKY_MONEY);
   const { shownCount, handleCount } = useViewerCount();
@@ -43,70 +46,44 @@ export function useRoomFeed({ withLuckyMoney }: { withLuckyMoney: boolean }) {
   useEffect(() => {
     signOutRef.current = signOut;
   }, [signOut]);
-  const withLuckyMoneyAtOpen = useRef(withLuckyMoney).current;
+  useEffect(() => () => feed.dispose(), [feed]);
 
-  useEffect(() => {
-    const append = (lines: ChatMessage[]) => setMessages((shown) => shown.concat(lines));
-
-    const handlers: [string, Listener][] = [
-      [SOCKET_EVENT_NAMES.COUNT_CCU, listener(handleCount)],
-      [
-        SOCKET_EVENT_NAMES.PUSH_JOIN_ROOM,
-        listener((payload?: PushJoinRoomPayload) => {
-          const msg = payload?.msg;
-          if (typeof msg !== 'string' || !msg) return;
-          console.info('[INFO]', 'onPushJoinRoom', msg);
-          enqueueNotice(msg);
-        }),
-      ],
-      [
-        SOCKET_EVENT_NAMES.CHAT_OLD,
-        listener((lines?: ChatMessage[]) => {
-          const list = Array.isArray(lines) ? lines : [];
-          console.info('[INFO]', 'onChatOldEvent', list.length);
-          append(list);
-        }),
-      ],
-      [
-        SOCKET_EVENT_NAMES.CHAT_NEW,
-        listener((payload?: ChatNewPayload) => {
-          const { msg, username = '', isAdmin, level, tagRoom } = payload ?? {};
-          append([{ message: msg, username, isAdmin, level, tagRoom }]);
-        }),
-      ],
-      [
-        SOCKET_EVENT_NAMES.GIVE_GIFT_NEW,
-        listener((payload?: GiveGiftNewPayload) => {
-          const { msg, username = '', isAdmin, image, level, tagRoom, svga } = payload ?? {};
-          if (svga) setSvgaData({ svga, triggerTime: Date.now() });
-          append([{ message: msg, username, isAdmin, image, level, tagRoom }]);
-        }),
-      ],
-      [
-        SOCKET_EVENT_NAMES.LOGOUT,
-        () => {
-          console.info('[INFO]', 'onSignOutEvent');
-          signOutRef.current();
-          navigate('STACK_ACCOUNT');
-        },
-      ],
-    ];
-    if (withLuckyMoneyAtOpen) {
-      handlers.push([
-        SOCKET_EVENT_NAMES.LUCKY_MONEY,
-        listener((payload?: LuckyMoneyPayload) =>
-          setLuckyMoney({ visible: true, id: Number(payload?.event_id) || 0 }),
-        ),
-      ]);
-    }
-
-    for (const [event, handler] of handlers) socket.on(event, handler);
-    return () => {
-      for (const [event, handler] of handlers) socket.off(event, handler);
+  const [handlers] = useState((): RoomHandlers => {
+    // The user's own line is shown at once; the rest of the room's lines are gathered.
+    const addLine = (line: ChatMessage) => {
+      const user = userRef.current;
+      feed.append([line], { now: Boolean(user) && line.username === displayName(user) });
     };
-  }, [handleCount, enqueueNotice, withLuckyMoneyAtOpen]);
+    const table: RoomHandlers = {
+      [SOCKET_EVENT_NAMES.COUNT_CCU]: handleCount,
+      [SOCKET_EVENT_NAMES.PUSH_JOIN_ROOM]: ({ msg }) => {
+        if (!msg) return;
+        console.info('[INFO]', 'onPushJoinRoom', msg);
+        enqueueNotice(msg);
+      },
+      [SOCKET_EVENT_NAMES.CHAT_OLD]: ({ received, lines }) => {
+        console.info('[INFO]', 'onChatOldEvent', received);
+        feed.replace(lines);
+      },
+      [SOCKET_EVENT_NAMES.CHAT_NEW]: addLine,
+      [SOCKET_EVENT_NAMES.GIVE_GIFT_NEW]: ({ line, svga }) => {
+        if (svga) setSvgaData({ svga, triggerTime: Date.now() });
+        addLine(line);
+      },
+      [SOCKET_EVENT_NAMES.LOGOUT]: () => {
+        console.info('[INFO]', 'onSignOutEvent');
+        signOutRef.current();
+        navigate('STACK_ACCOUNT');
+      },
+    };
+    if (withLuckyMoney) {
+      table[SOCKET_EVENT_NAMES.LUCKY_MONEY] = ({ event_id }) =>
+        setLuckyMoney({ visible: true, id: event_id ?? 0 });
+    }
+    return table;
+  });
 
   const closeLuckyMoney = () => setLuckyMoney(HIDDEN_LUCKY_MONEY);
 
-  return { messages, svgaData, luckyMoney, closeLuckyMoney, shownCount, notices };
+  return { messages, handlers, svgaData, luckyMoney, closeLuckyMoney, shownCount, notices };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CountCcuPayload } from '@/services/live';
+import type { RoomEventPayloads } from '@/services/live';
 
 export const COUNT_TICK_MS = 2000;
 
@@ -17,10 +17,10 @@ export function useViewerCount() {
     return () => clearInterval(timer);
   }, []);
 
-  const handleCount = useCallback((payload: CountCcuPayload | undefined) => {
+  const handleCount = useCallback((payload: RoomEventPayloads['count_ccu']) => {
     console.info('[INFO]', 'onCountCCU', payload);
-    const count = payload?.count;
-    if (typeof count !== 'number' || !Number.isFinite(count) || count === 0) return;
+    const { count } = payload;
+    if (count === undefined || !Number.isFinite(count) || count === 0) return;
     if (waitingForFirst.current) {
       waitingForFirst.current = false;
       setShownCount(count);

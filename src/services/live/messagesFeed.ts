@@ -1,0 +1,125 @@
+import type { ChatMessage } from './types';
+
+/** The room keeps its newest 1,000 lines; older ones are dropped from memory. */
+export const CHAT_LINE_LIMIT = 1000;
+/** New lines are shown together, at most this long after the first of them arrived. */
+export const CHAT_BATCH_MS = 150;
+
+/** A line as the room shows it, with a key of its own for as long as it is shown. */
+export interface ShownLine extends ChatMessage {
+  key: string;
+}
+
+/** The lines on show, oldest first; a new view is made whenever they change. */
+export interface ChatLines {
+  readonly length: number;
+  /** The line at `index` counted from the oldest. */
+  at(index: number): ShownLine | undefined;
+}
+
+export const NO_CHAT_LINES: ChatLines = { length: 0, at: () => undefined };
+
+/** A view of a plain list, for lists built whole (tests, previews). */
+export function chatLinesOf(lines: ChatMessage[]): ChatLines {
+  const shown = lines.map((line, index) => ({ ...line, key: String(index) }));
+  return { length: shown.length, at: (index) => shown[index] };
+}
+
+/**
+ * The room's chat lines: a ring of the newest `limit`, so a line costs the same however long the
+ * visit; arrivals are gathered and shown together at most `batchMs` after the first, or at once
+ * when asked (the user's own line).
+ */
+export class ChatFeed {
+  private readonly ring: (ShownLine | undefined)[];
+  private start = 0;
+  private size = 0;
+  private nextKey = 0;
+  private pending: ChatMessage[] = [];
+  private pendingHistory: ChatMessage[] | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private view: ChatLines = NO_CHAT_LINES;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly limit = CHAT_LINE_LIMIT,
+    private readonly batchMs = CHAT_BATCH_MS,
+  ) {
+    this.ring = new Array<ShownLine | undefined>(limit);
+  }
+
+  /** New lines, after those already there. */
+  append(lines: ChatMessage[], { now = false } = {}) {
+    this.pending.push(...lines);
+    this.schedule(now);
+  }
+
+  /**
+   * The room's history. It holds what the room showed so far (a reconnection sends it again), so
+   * it takes the place of the lines on show, and of any not shown yet, rather than repeating them.
+   */
+  replace(lines: ChatMessage[]) {
+    this.pendingHistory = lines;
+    this.pending = [];
+    this.schedule(false);
+  }
+
+  lines = (): ChatLines => this.view;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  dispose() {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.listeners.clear();
+  }
+
+  private schedule(now: boolean) {
+    if (now) {
+      this.flush();
+      return;
+    }
+    this.timer ??= setTimeout(() => this.flush(), this.batchMs);
+  }
+
+  private flush() {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.pendingHistory) {
+      this.start = 0;
+      this.size = 0;
+      this.ring.fill(undefined);
+      this.push(this.pendingHistory);
+      this.pendingHistory = undefined;
+    }
+    this.push(this.pending);
+    this.pending = [];
+    this.view = this.makeView();
+    for (const listener of this.listeners) listener();
+  }
+
+  private push(lines: ChatMessage[]) {
+    // Only the newest `limit` of a large batch could stay.
+    for (const line of lines.slice(-this.limit)) {
+      const shown = { ...line, key: String(this.nextKey++) };
+      const end = (this.start + this.size) % this.limit;
+      this.ring[end] = shown;
+      if (this.size < this.limit) this.size += 1;
+      else this.start = (this.start + 1) % this.limit;
+    }
+  }
+
+  private makeView(): ChatLines {
+    const { ring, start, size, limit } = this;
+    // Views share the ring, so only the newest is read: the screen always draws the latest one.
+    return {
+      length: size,
+      at: (index) => (index >= 0 && index < size ? ring[(start + index) % limit] : undefined),
+    };
+  }
+}
