@@ -1,19 +1,32 @@
-// Chat benchmark: in Chromium, a live room receives a 5,000-line history ("chat_old") and then 50
-// new lines ("chat_new") a second for 20 s. Reports dropped frames, long tasks and the 95th
-// percentile frame time while the lines pour in. Run: node bench/chat.mjs
+// Chat benchmark. In Chromium with the CPU slowed by CDP (Emulation.setCPUThrottlingRate), a live
+// room of the app and an anchor (a plain page with a plain virtualised list, bench/chatAnchor.mjs)
+// sit in the same room at the same time, so both are fed the same events: a 5,000-line history
+// ("chat_old"), then 50 new lines a second ("chat_new"). Each also sends a line of its own every
+// 5 s and times it from the send to the frame that shows it. Prints frames, long tasks and the
+// send-to-shown time of each page, and the app's figures as ratios to the anchor's.
+// Run: node bench/chat.mjs [--seconds 200] [--cpu 4]   (BENCH_PORT_BASE picks the ports)
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { startAnchor } from './chatAnchor.mjs';
 import { startStandIn } from './chatStandIn.mjs';
 
+const { values: options } = parseArgs({
+  options: { seconds: { type: 'string', default: '200' }, cpu: { type: 'string', default: '4' } },
+});
+const SECONDS = Number(options.seconds);
+const CPU_SLOWDOWN = Number(options.cpu);
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5390);
 const ROOM = '1';
 const HISTORY_LINES = 5000;
 const LINES_PER_SECOND = 50;
-const SECONDS = 20;
+const SEND_EVERY_MS = 5000;
+// The room is watched at rest this long before the history comes.
+const REST_MS = 10_000;
 const FRAME_MS = 1000 / 60;
-// Full speed, and a CPU slowed down as a mid-range phone's would be.
-const CPU_SLOWDOWNS = (process.env.BENCH_CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
+const PASSWORD = 'matkhau123';
+const TEST_CAPTCHA = '1234';
 
 const STICKERS = [1, 2, 3, 4, 5].map((n) => `<img src=" /images/sticker-live-${n}.webp "/>`);
 const TEXTS = [
@@ -37,44 +50,192 @@ function line(index, textField) {
   };
 }
 
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 function percentile(values, p) {
   if (values.length === 0) return 0;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+async function signIn(api, username) {
+  const captcha = await (await fetch(`${api}captcha/api`)).json();
+  const reply = await fetch(`${api}api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password: PASSWORD, key: captcha.key, captcha: TEST_CAPTCHA }),
+  });
+  const { data } = await reply.json();
+  return { token: data.access_token, user: data.user };
+}
 
-async function runScenario(browser, standIn, cpuSlowdown) {
-  const page = await browser.newPage({
+// Runs in each page: frames, long tasks, and when each of the page's own lines is first drawn.
+function installProbe() {
+  const probe = { frames: [], longTasks: [], sentAt: {}, shownAt: {}, running: true };
+  window.__chatBench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: false });
+  const tick = (time) => {
+    probe.frames.push(time);
+    if (probe.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new MutationObserver((records) => {
+    const waiting = Object.keys(probe.sentAt).filter((text) => !(text in probe.shownAt));
+    if (waiting.length === 0) return;
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        const content = node.textContent ?? '';
+        for (const text of waiting) {
+          if (text in probe.shownAt || !content.includes(text)) continue;
+          probe.shownAt[text] = null;
+          // Shown means drawn: the frame after the row went in.
+          requestAnimationFrame(() => (probe.shownAt[text] = performance.now()));
+        }
+      }
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+/** Frames and long tasks from `from` to `to` (page time, ms). */
+function framesAndTasks(probe, from, to) {
+  const frames = probe.frames.filter((time) => time >= from && time < to);
+  const intervals = frames.slice(1).map((time, i) => time - frames[i]);
+  const tasks = probe.longTasks
+    .filter(([start]) => start >= from && start < to)
+    .map(([, ms]) => ms);
+  return { frames, intervals, tasks };
+}
+
+function summarise(probe, heapBytes, rows) {
+  // The room at rest, before the history: what the page costs with no chat at all.
+  const rest = framesAndTasks(probe, 0, probe.historyAt);
+  const { frames, intervals, tasks } = framesAndTasks(probe, probe.historyAt, Infinity);
+  const dropped = intervals.reduce(
+    (sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1),
+    0,
+  );
+  const sendToShown = Object.entries(probe.sentAt)
+    .filter(([text]) => typeof probe.shownAt[text] === 'number')
+    .map(([text, at]) => probe.shownAt[text] - at);
+  return {
+    restP95FrameMs: Number(percentile(rest.intervals, 95).toFixed(1)),
+    restLongTasks: rest.tasks.length,
+    restLongestTaskMs: Math.round(Math.max(0, ...rest.tasks)),
+    frames: frames.length,
+    droppedFrames: dropped,
+    p95FrameMs: Number(percentile(intervals, 95).toFixed(1)),
+    maxFrameMs: Number(Math.max(0, ...intervals).toFixed(1)),
+    longTasks: tasks.length,
+    longestTaskMs: Math.round(Math.max(0, ...tasks)),
+    longTaskTotalMs: Math.round(tasks.reduce((sum, ms) => sum + ms, 0)),
+    linesSent: Object.keys(probe.sentAt).length,
+    linesShown: sendToShown.length,
+    sendToShownMedianMs: Math.round(percentile(sendToShown, 50)),
+    sendToShownP95Ms: Math.round(percentile(sendToShown, 95)),
+    heapMB: Number((heapBytes / 2 ** 20).toFixed(1)),
+    rowsInPage: rows,
+  };
+}
+
+async function newPhonePage(browser) {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
-  await page.addInitScript(() => localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true'));
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function slowDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The figures are only worth anything if the slowing took: a busy loop says so.
+  return cdp;
+}
+
+async function openAppRoom(browser, standIn, member) {
+  const { context, page } = await newPhonePage(browser);
+  await page.addInitScript(({ token, user }) => {
+    localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true');
+    localStorage.setItem('tavlo:ACCESS_TOKEN', `s:${token}`);
+    localStorage.setItem('tavlo:USER', `s:${JSON.stringify(user)}`);
+  }, member);
   await page.goto(standIn.appUrl);
   await page.waitForFunction(() => window.__tavloTest?.currentRouteName() !== undefined);
   await page.evaluate(
     (roomId) => window.__tavloTest.navigate('SCREEN_LIVE_DETAIL', { roomId }),
     Number(ROOM),
   );
-  await page.getByTestId('chat-panel').waitFor();
-  // The room's own history arrives with its join.
+  await page.getByTestId('chat-input').waitFor();
   await page.getByTestId('chat-line').first().waitFor();
+  const input = page.getByTestId('chat-input');
+  const button = await page.getByText('Gửi', { exact: true }).elementHandle();
+  const send = async (text) => {
+    await input.fill(text);
+    await button.evaluate((element, sent) => {
+      window.__chatBench.sentAt[sent] = performance.now();
+      element.click();
+    }, text);
+  };
+  const rows = () => page.getByTestId('chat-line').count();
+  return { context, page, send, rows };
+}
 
-  await page.evaluate(() => {
-    const probe = { frames: [], longTasks: [], running: true };
-    window.__chatBench = probe;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    const tick = (time) => {
-      probe.frames.push(time);
-      if (probe.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+async function openAnchor(browser, anchor, standIn, caster) {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(anchor.url);
+  const { user } = caster;
+  await page.evaluate((setup) => window.startAnchor(setup), {
+    socketUrl: standIn.socketUrl,
+    token: caster.token,
+    join: [ROOM, user.name || user.username, user.avatar ?? '', user.id, user.banned_chat, 'BLV'],
   });
+  const send = (text) =>
+    page.evaluate((sent) => {
+      window.__chatBench.sentAt[sent] = performance.now();
+      window.sendLine(sent);
+    }, text);
+  const rows = () => page.locator('.row').count();
+  return { context, page, send, rows };
+}
+
+/** How much slower a fixed busy loop runs in the page than in this process: the slowing in force. */
+async function measuredSlowdown(page) {
+  const loop = () => {
+    const start = performance.now();
+    let x = 0;
+    for (let i = 0; i < 2e7; i += 1) x += i % 7;
+    return [performance.now() - start, x];
+  };
+  const [here] = loop();
+  const [there] = await page.evaluate(loop);
+  return Number((there / here).toFixed(1));
+}
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+
+const standIn = await startStandIn(PORT_BASE);
+const anchor = await startAnchor(PORT_BASE + 5);
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+});
+try {
+  const api = `http://127.0.0.1:${PORT_BASE + 1}/`;
+  const app = await openAppRoom(browser, standIn, await signIn(api, 'member01'));
+  const plain = await openAnchor(browser, anchor, standIn, await signIn(api, 'blv_quanghuy'));
+  const pages = { app, anchor: plain };
+  for (const { page } of Object.values(pages)) await slowDown(page);
+  const slowdown = await measuredSlowdown(app.page);
+  for (const { page } of Object.values(pages)) await page.evaluate(installProbe);
+  await pause(REST_MS);
+  for (const { page } of Object.values(pages)) {
+    await page.evaluate(() => (window.__chatBench.historyAt = performance.now()));
+  }
 
   const startedAt = Date.now();
   await standIn.emit(
@@ -83,76 +244,63 @@ async function runScenario(browser, standIn, cpuSlowdown) {
     ROOM,
   );
   const total = LINES_PER_SECOND * SECONDS;
-  for (let sent = 0; sent < total; sent += 1) {
-    const due = startedAt + 1000 + (sent * 1000) / LINES_PER_SECOND;
-    const wait = due - Date.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    await standIn.emit(
-      'chat_new',
-      { ...line(HISTORY_LINES + sent, 'msg'), msg: `Dòng mới ${sent + 1}` },
-      ROOM,
-    );
+  const flood = (async () => {
+    for (let sent = 0; sent < total; sent += 1) {
+      const wait = startedAt + 1000 + (sent * 1000) / LINES_PER_SECOND - Date.now();
+      if (wait > 0) await pause(wait);
+      await standIn.emit(
+        'chat_new',
+        { ...line(HISTORY_LINES + sent, 'msg'), msg: `Dòng mới ${sent + 1}` },
+        ROOM,
+      );
+    }
+  })();
+  const sends = (async () => {
+    for (
+      let n = 1;
+      startedAt + (n + 1) * SEND_EVERY_MS < startedAt + 1000 + SECONDS * 1000;
+      n += 1
+    ) {
+      await pause(Math.max(0, startedAt + n * SEND_EVERY_MS - Date.now()));
+      await Promise.all([app.send(`«app ${n}»`), plain.send(`«plain ${n}»`)]);
+    }
+  })();
+  await Promise.all([flood, sends]);
+  // Let the last line arrive and both lists settle on it.
+  for (const { page } of Object.values(pages)) {
+    await page.getByText(new RegExp(`Dòng mới ${total}$`)).waitFor({ timeout: 30_000 });
   }
-  // Let the last line arrive and the list settle on it.
-  await page.getByText(new RegExp(`Dòng mới ${total}$`)).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1000);
+  await pause(1000);
 
-  const probe = await page.evaluate(() => {
-    window.__chatBench.running = false;
-    return window.__chatBench;
-  });
-  const intervals = probe.frames.slice(1).map((time, i) => time - probe.frames[i]);
-  const dropped = intervals.reduce(
-    (sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1),
-    0,
-  );
-  const result = {
-    cpuSlowdown,
-    historyLines: HISTORY_LINES,
-    newLines: total,
-    seconds: SECONDS,
-    frames: probe.frames.length,
-    droppedFrames: dropped,
-    droppedShare: Number((dropped / (dropped + probe.frames.length)).toFixed(4)),
-    p95FrameMs: Number(percentile(intervals, 95).toFixed(1)),
-    maxFrameMs: Number(Math.max(0, ...intervals).toFixed(1)),
-    longTasks: probe.longTasks.length,
-    longTaskTotalMs: Math.round(probe.longTasks.reduce((sum, ms) => sum + ms, 0)),
-    longestTaskMs: Math.round(Math.max(0, ...probe.longTasks)),
-    renderedRows: await page.getByTestId('chat-line').count(),
-  };
-  await page.close();
-  return result;
-}
+  const results = { cpuSlowdown: CPU_SLOWDOWN, measuredSlowdown: slowdown, seconds: SECONDS };
+  for (const [name, { page, rows }] of Object.entries(pages)) {
+    const probe = await page.evaluate(() => {
+      window.__chatBench.running = false;
+      return window.__chatBench;
+    });
+    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    results[name] = summarise(probe, heap, await rows());
+  }
 
-function report(result) {
-  const label = result.cpuSlowdown > 1 ? `CPU slowed ${result.cpuSlowdown}x` : 'full speed';
-  console.log(`Chat benchmark, ${label} (5,000-line history, then 50 lines/s for 20 s):`);
   console.log(
-    `  frames ${result.frames}, dropped ${result.droppedFrames} (${(result.droppedShare * 100).toFixed(1)}%)`,
+    `Chat benchmark: CPU slowed ${CPU_SLOWDOWN}x (a busy loop ran ${slowdown}x slower), ` +
+      `5,000-line history, then ${LINES_PER_SECOND} lines/s for ${SECONDS} s`,
   );
-  console.log(`  frame time p95 ${result.p95FrameMs} ms, max ${result.maxFrameMs} ms`);
   console.log(
-    `  long tasks ${result.longTasks} (total ${result.longTaskTotalMs} ms, longest ${result.longestTaskMs} ms)`,
+    `${'figure'.padEnd(24)}${'app'.padStart(10)}${'anchor'.padStart(10)}${'ratio'.padStart(8)}`,
   );
-  console.log(`  chat rows drawn at the end: ${result.renderedRows}`);
-}
-
-const standIn = await startStandIn(PORT_BASE);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
-});
-try {
-  const results = [];
-  for (const cpuSlowdown of CPU_SLOWDOWNS) {
-    const result = await runScenario(browser, standIn, cpuSlowdown);
-    report(result);
-    results.push(result);
+  for (const key of Object.keys(results.app)) {
+    const mine = results.app[key];
+    const theirs = results.anchor[key];
+    const ratio = theirs ? (mine / theirs).toFixed(2) : mine ? '∞' : '1.00';
+    console.log(
+      `${key.padEnd(24)}${String(mine).padStart(10)}${String(theirs).padStart(10)}${ratio.padStart(8)}`,
+    );
   }
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/chat.json', `${JSON.stringify(results, null, 2)}\n`);
 } finally {
   await browser.close();
+  anchor.stop();
   standIn.stop();
 }

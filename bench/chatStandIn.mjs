@@ -37,6 +37,7 @@ export async function startStandIn(base) {
   const control = testControl(base);
   return {
     appUrl: `http://127.0.0.1:${base}/`,
+    socketUrl: `ws://127.0.0.1:${base + 2}/`,
     emit: (event, payload, roomId) => control('socket/emit', { event, payload, roomId }),
     stop() {
       try {

@@ -496,11 +496,11 @@ describe('what floats over the room', () => {
 
   it('keeps the lucky-draw corner away while typing and in full screen', () => {
     openRoom();
-    expect(screen.getByTestId('lucky-draw-corner')).toBeInTheDocument();
+    expect(screen.getByTestId('lucky-draw-corner')).toBeVisible();
     act(() => screen.getByTestId('chat-input').focus());
-    expect(screen.queryByTestId('lucky-draw-corner')).toBeNull();
+    expect(screen.getByTestId('lucky-draw-corner')).not.toBeVisible();
     act(() => screen.getByTestId('chat-input').blur());
-    expect(screen.getByTestId('lucky-draw-corner')).toBeInTheDocument();
+    expect(screen.getByTestId('lucky-draw-corner')).toBeVisible();
     fireEvent.click(screen.getByTestId('player'));
     expect(screen.queryByTestId('lucky-draw-corner')).toBeNull();
   });

@@ -6,7 +6,6 @@ import { ModalMenu } from '@/components/molecules/ModalMenu';
 import type { VideoV2Handle } from '@/components/molecules/VideoV2';
 import { SafeScreen } from '@/components/templates';
 import { useBackHandler } from '@/native/backHandler';
-import { useKeyboardVisible } from '@/native/keyboard';
 import { useDeviceOrientation } from '@/native/orientation';
 import { useAppConfig } from '@/services/config';
 import type { LiveRoomDetail } from '@/services/live';
@@ -51,7 +50,6 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   }, [user]);
   const streamCdn = getDataConfigByKey(useAppConfig(), 'stream_cdn');
   const orientation = useDeviceOrientation();
-  const keyboardVisible = useKeyboardVisible();
   const player = useRef<VideoV2Handle>(null);
   const [selectedTab, setSelectedTab] = useState<RoomTabId>(ROOM_TAB.CHAT);
   const [isFullScreen, setFullScreen] = useState(false);
@@ -127,7 +125,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
         {currentNotice ? (
           <JoinNoticeBanner text={currentNotice} opacity={opacity} translateY={translateY} />
         ) : null}
-        {keyboardVisible || isFullScreen ? null : <LuckyDrawCorner />}
+        {isFullScreen ? null : <LuckyDrawCorner />}
         {isFullScreen ? null : (
           <LuckyMoneyPlace
             visible={feed.luckyMoney.visible}

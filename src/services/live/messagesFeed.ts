@@ -3,7 +3,7 @@ import type { ChatMessage } from './types';
 /** The room keeps its newest 1,000 lines; older ones are dropped from memory. */
 export const CHAT_LINE_LIMIT = 1000;
 /** New lines are shown together, at most this long after the first of them arrived. */
-export const CHAT_BATCH_MS = 150;
+export const CHAT_BATCH_MS = 250;
 
 /** A line as the room shows it, with a key of its own for as long as it is shown. */
 export interface ShownLine extends ChatMessage {
@@ -19,10 +19,20 @@ export interface ChatLines {
 
 export const NO_CHAT_LINES: ChatLines = { length: 0, at: () => undefined };
 
-/** A view of a plain list, for lists built whole (tests, previews). */
-export function chatLinesOf(lines: ChatMessage[]): ChatLines {
+/**
+ * Where a chat list reads its lines: the list subscribes itself, so new lines redraw the list
+ * alone, not the room around it.
+ */
+export interface ChatLinesSource {
+  lines(): ChatLines;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A source of a plain list that never changes (tests, previews). */
+export function chatLinesOf(lines: ChatMessage[]): ChatLinesSource {
   const shown = lines.map((line, index) => ({ ...line, key: String(index) }));
-  return { length: shown.length, at: (index) => shown[index] };
+  const view: ChatLines = { length: shown.length, at: (index) => shown[index] };
+  return { lines: () => view, subscribe: () => () => undefined };
 }
 
 /**
@@ -30,7 +40,7 @@ export function chatLinesOf(lines: ChatMessage[]): ChatLines {
  * visit; arrivals are gathered and shown together at most `batchMs` after the first, or at once
  * when asked (the user's own line).
  */
-export class ChatFeed {
+export class ChatFeed implements ChatLinesSource {
   private readonly ring: (ShownLine | undefined)[];
   private start = 0;
   private size = 0;
@@ -73,10 +83,10 @@ export class ChatFeed {
     };
   };
 
+  /** Stops a batch under way; lines arriving later start a new one. */
   dispose() {
     clearTimeout(this.timer);
     this.timer = undefined;
-    this.listeners.clear();
   }
 
   private schedule(now: boolean) {

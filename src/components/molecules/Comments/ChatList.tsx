@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { MessageItem } from '@/components/molecules/MessageItem';
-import type { ChatLines } from '@/services/live';
+import type { ChatLinesSource } from '@/services/live';
 
 const SCROLL_DELAY_MS = 500;
 /** Rows drawn from the newest line; reading further up draws more, a step at a time. */
@@ -15,7 +15,7 @@ const MORE_ROWS = 40;
 const NEAR_TOP_PX = 300;
 
 interface ChatListProps {
-  messages: ChatLines;
+  source: ChatLinesSource;
   keyboardVisible: boolean;
 }
 
@@ -27,7 +27,8 @@ interface ChatListProps {
  * whatever the history. The list scrolls from its bottom edge (its offset 0 is the last line), so
  * new rows land under the last one without any row being measured.
  */
-export function ChatList({ messages, keyboardVisible }: ChatListProps) {
+export function ChatList({ source, keyboardVisible }: ChatListProps) {
+  const messages = useSyncExternalStore(source.subscribe, source.lines);
   const list = useRef<ScrollView>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);

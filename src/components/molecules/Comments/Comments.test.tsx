@@ -94,7 +94,7 @@ describe('Comments for a member', () => {
     scroll.mockClear();
 
     act(() => screen.getByTestId('chat-input').focus());
-    expect(screen.queryByText('Thông báo hệ thống')).toBeNull();
+    expect(screen.getByText('Thông báo hệ thống')).not.toBeVisible();
     act(() => vi.advanceTimersByTime(499));
     expect(scroll).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
@@ -104,7 +104,7 @@ describe('Comments for a member', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(scroll).toHaveBeenCalledTimes(2);
     act(() => screen.getByTestId('chat-input').blur());
-    expect(screen.getByText('Thông báo hệ thống')).toBeInTheDocument();
+    expect(screen.getByText('Thông báo hệ thống')).toBeVisible();
     Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
   });
 

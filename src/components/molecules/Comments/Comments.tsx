@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { ModalSticker } from '@/components/molecules/ModalSticker';
 import { useKeyboardVisible } from '@/native/keyboard';
-import type { ChatLines } from '@/services/live';
+import type { ChatLinesSource } from '@/services/live';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatList } from './ChatList';
 import { commentsStyles } from './commentsStyles';
@@ -13,7 +13,7 @@ import { isSticker } from './stickers';
 import { SystemNotice } from './SystemNotice';
 
 export interface CommentsProps {
-  messages: ChatLines;
+  messages: ChatLinesSource;
   isLoggedIn: boolean;
   onSendMessage: (text: string) => void;
   onSendSticker: (path: string) => void;
@@ -68,8 +68,11 @@ export function Comments({
   return (
     <View style={[commentsStyles.wrapper, wrapperStyle]} testID="chat-panel">
       <View style={styles.body}>
-        {keyboardVisible ? null : <SystemNotice />}
-        <ChatList messages={messages} keyboardVisible={keyboardVisible} />
+        {/* Hidden rather than taken down: sending a line then does not draw the notice anew. */}
+        <View style={keyboardVisible && styles.hidden}>
+          <SystemNotice />
+        </View>
+        <ChatList source={messages} keyboardVisible={keyboardVisible} />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <GiftAnimationPlace svga={svgaData.svga} triggerTime={svgaData.triggerTime} />
         </View>
@@ -106,4 +109,5 @@ export function Comments({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

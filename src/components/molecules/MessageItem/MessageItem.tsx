@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/components/atoms';
+import { StyleSheet, Text, View } from 'react-native';
+import { appFontFamily } from '@/components/atoms';
 import { LinkText, splitWebAddresses } from '@/components/molecules/LinkText';
 import { isWebUrl } from '@/native/linking';
 import { FixedPicture } from '@/native/picture';
@@ -42,9 +42,7 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
       <View style={styles.content}>
         {isSticker ? (
           <View style={styles.stickerRow}>
-            <AppText type="secondary" size={13} color={config.colors.orange60}>
-              {name}
-            </AppText>
+            <Text style={[styles.text, styles.name]}>{name}</Text>
             {stickerPath ? (
               <FixedPicture
                 testID="chat-sticker"
@@ -55,16 +53,10 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
             ) : null}
           </View>
         ) : (
-          <AppText
-            type="secondary"
-            size={13}
-            color={data.isAdmin ? config.colors.orange60 : config.colors.white}
-          >
-            <AppText type="secondary" size={13} color={config.colors.orange60}>
-              {name}
-            </AppText>
+          <Text style={[styles.text, data.isAdmin ? styles.name : null]}>
+            <Text style={styles.name}>{name}</Text>
             {renderText(message)}
-          </AppText>
+          </Text>
         )}
         {isWebUrl(data.image) ? (
           <FixedPicture testID="chat-gift-image" uri={data.image} width={150} height={150} />
@@ -74,7 +66,16 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
   );
 });
 
+// Rows use styles made once, not per row: a long list then only names its classes.
 const styles = StyleSheet.create({
+  text: {
+    fontSize: 13,
+    lineHeight: 13 * 1.4,
+    fontFamily: appFontFamily('secondary', undefined),
+    fontWeight: 'normal',
+    color: config.colors.white,
+  },
+  name: { color: config.colors.orange60 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   content: { flex: 1, marginLeft: 8 },
   stickerRow: { flexDirection: 'row', alignItems: 'flex-start' },

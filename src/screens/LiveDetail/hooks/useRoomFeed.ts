@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SvgaData } from '@/components/molecules/Comments';
 import { navigate } from '@/navigation/navigate';
 import { useSignOut } from '@/services/auth';
@@ -34,8 +34,8 @@ export function useRoomFeed({
   /** Lucky money is offered only to a user signed in when the room opened. */
   withLuckyMoney: boolean;
 }) {
-  const [feed] = useState(() => new ChatFeed());
-  const messages = useSyncExternalStore(feed.subscribe, feed.lines);
+  // The chat list subscribes to the lines itself: new lines do not redraw the room.
+  const [messages] = useState(() => new ChatFeed());
   const [svgaData, setSvgaData] = useState<SvgaData>({ svga: undefined, triggerTime: 0 });
   const [luckyMoney, setLuckyMoney] = useState<LuckyMoneyState>(HIDDEN_LUCKY_MONEY);
   const { shownCount, handleCount } = useViewerCount();
@@ -46,13 +46,13 @@ export function useRoomFeed({
   useEffect(() => {
     signOutRef.current = signOut;
   }, [signOut]);
-  useEffect(() => () => feed.dispose(), [feed]);
+  useEffect(() => () => messages.dispose(), [messages]);
 
   const [handlers] = useState((): RoomHandlers => {
     // The user's own line is shown at once; the rest of the room's lines are gathered.
     const addLine = (line: ChatMessage) => {
       const user = userRef.current;
-      feed.append([line], { now: Boolean(user) && line.username === displayName(user) });
+      messages.append([line], { now: Boolean(user) && line.username === displayName(user) });
     };
     const table: RoomHandlers = {
       [SOCKET_EVENT_NAMES.COUNT_CCU]: handleCount,
@@ -63,7 +63,7 @@ export function useRoomFeed({
       },
       [SOCKET_EVENT_NAMES.CHAT_OLD]: ({ received, lines }) => {
         console.info('[INFO]', 'onChatOldEvent', received);
-        feed.replace(lines);
+        messages.replace(lines);
       },
       [SOCKET_EVENT_NAMES.CHAT_NEW]: addLine,
       [SOCKET_EVENT_NAMES.GIVE_GIFT_NEW]: ({ line, svga }) => {
