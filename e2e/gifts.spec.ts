@@ -165,7 +165,8 @@ test('the emoji keyboard pages to its stickers, four to a row, and a pick is sen
   await page.waitForTimeout(Math.max(0, openedAt + 3200 - Date.now()));
   await sticker(3).click();
   await page.getByTestId('emoji-keyboard-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('chat-sticker').first().locator('img')).toHaveAttribute(
+  // The newest line is the last row.
+  await expect(page.getByTestId('chat-sticker').last()).toHaveAttribute(
     'src',
     /\/images\/sticker-live-3\.webp$/,
   );

@@ -84,3 +84,38 @@ test('a line whose text is a number and a history line whose text is a record le
   await page.getByText('Gửi', { exact: true }).click();
   await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
 });
+
+test('a long history keeps the newest line at the bottom edge, draws only rows near it, and more as the viewer scrolls up', async ({
+  page,
+  request,
+}) => {
+  await openRoom(page, ROOM);
+  const history = Array.from({ length: 1500 }, (_, i) => ({
+    message: `Dòng cũ ${i}`,
+    username: 'Khán giả',
+    level: (i % 10) + 1,
+    tagRoom: '',
+  }));
+  await standIn(request).emit('chat_old', history, ROOM);
+  const newest = page.getByText('Dòng cũ 1499', { exact: true });
+  await expect(newest).toBeVisible();
+  await expect(page.getByText(SEEDED_LINE)).toHaveCount(0);
+
+  const rows = page.getByTestId('chat-line');
+  const drawn = await rows.count();
+  expect(drawn).toBeLessThanOrEqual(40);
+  const list = (await page.getByTestId('chat-list').boundingBox())!;
+  const last = (await rows.last().boundingBox())!;
+  expect(list.y + list.height - (last.y + last.height)).toBeLessThan(24);
+  // Badges have their own fixed size.
+  const badge = (await rows.last().getByTestId('chat-badge').boundingBox())!;
+  expect([badge.width, badge.height]).toEqual([35, 20]);
+
+  await page.getByTestId('chat-list').hover();
+  for (let turn = 0; turn < 12 && !(await page.getByText('Dòng cũ 1420').isVisible()); turn += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByText('Dòng cũ 1420', { exact: true })).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(drawn);
+});

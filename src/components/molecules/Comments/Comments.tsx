@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { ModalSticker } from '@/components/molecules/ModalSticker';
@@ -21,6 +21,16 @@ export interface CommentsProps {
   svgaData: SvgaData;
   /** A background in place of the panel's own. */
   wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+const EmojiSheet = memo(EmojiKeyboardPlace);
+const GiftSheet = memo(GiftSheetPlace);
+const StickerSheet = memo(ModalSticker);
+const Lines = memo(ChatList);
+
+function closeSheet(close: (open: boolean) => void) {
+  Keyboard.dismiss();
+  close(false);
 }
 
 /** The live room's chat: the system notice, the lines and the input bar with its sheets. */
@@ -49,10 +59,13 @@ export function Comments({
       setEmojiOpen(false);
     });
 
-  const handlePickEmoji = ({ emoji }: EmojiPick) => {
-    if (isSticker(emoji)) onSendSticker(emoji);
-    else setText((current) => current + emoji);
-  };
+  const handlePickEmoji = useCallback(
+    ({ emoji }: EmojiPick) => {
+      if (isSticker(emoji)) onSendSticker(emoji);
+      else setText((current) => current + emoji);
+    },
+    [onSendSticker],
+  );
 
   const openWithoutKeyboard = (open: (value: boolean) => void) => () =>
     handleIfLoggedIn(() => {
@@ -60,10 +73,10 @@ export function Comments({
       open(true);
     });
 
-  const handleCloseSheet = (close: (value: boolean) => void) => () => {
-    Keyboard.dismiss();
-    close(false);
-  };
+  // The sheets keep their handlers, so typing and sending redraw none of them.
+  const closeEmoji = useCallback(() => closeSheet(setEmojiOpen), []);
+  const closeGift = useCallback(() => closeSheet(setGiftOpen), []);
+  const closeSticker = useCallback(() => setStickerOpen(false), []);
 
   return (
     <View style={[commentsStyles.wrapper, wrapperStyle]} testID="chat-panel">
@@ -72,7 +85,7 @@ export function Comments({
         <View style={keyboardVisible && styles.hidden}>
           <SystemNotice />
         </View>
-        <ChatList source={messages} keyboardVisible={keyboardVisible} />
+        <Lines source={messages} keyboardVisible={keyboardVisible} />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <GiftAnimationPlace svga={svgaData.svga} triggerTime={svgaData.triggerTime} />
         </View>
@@ -87,21 +100,9 @@ export function Comments({
         onPressSend={handleSend}
         onPressGift={openWithoutKeyboard(setGiftOpen)}
       />
-      <EmojiKeyboardPlace
-        visible={isEmojiOpen}
-        onClose={handleCloseSheet(setEmojiOpen)}
-        onSelect={handlePickEmoji}
-      />
-      <GiftSheetPlace
-        visible={isGiftOpen}
-        roomId={roomId}
-        onClose={handleCloseSheet(setGiftOpen)}
-      />
-      <ModalSticker
-        visible={isStickerOpen}
-        onClose={() => setStickerOpen(false)}
-        onSelect={onSendSticker}
-      />
+      <EmojiSheet visible={isEmojiOpen} onClose={closeEmoji} onSelect={handlePickEmoji} />
+      <GiftSheet visible={isGiftOpen} roomId={roomId} onClose={closeGift} />
+      <StickerSheet visible={isStickerOpen} onClose={closeSticker} onSelect={onSendSticker} />
       {MemoShouldLogin}
     </View>
   );
