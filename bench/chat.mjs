@@ -152,8 +152,6 @@ async function newPhonePage(browser) {
 async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // The figures are only worth anything if the slowing took: a busy loop says so.
-  return cdp;
 }
 
 async function openAppRoom(browser, standIn, member) {
@@ -202,17 +200,15 @@ async function openAnchor(browser, anchor, standIn, caster) {
   return { context, page, send, rows };
 }
 
-/** How much slower a fixed busy loop runs in the page than in this process: the slowing in force. */
-async function measuredSlowdown(page) {
-  const loop = () => {
+/** How long a fixed busy loop takes in the page, in ms: timed before and after the slowing. */
+async function busyLoopMs(page) {
+  const [ms] = await page.evaluate(() => {
     const start = performance.now();
     let x = 0;
     for (let i = 0; i < 2e7; i += 1) x += i % 7;
     return [performance.now() - start, x];
-  };
-  const [here] = loop();
-  const [there] = await page.evaluate(loop);
-  return Number((there / here).toFixed(1));
+  });
+  return ms;
 }
 
 const executablePath = findChromium();
@@ -229,8 +225,10 @@ try {
   const app = await openAppRoom(browser, standIn, await signIn(api, 'member01'));
   const plain = await openAnchor(browser, anchor, standIn, await signIn(api, 'blv_quanghuy'));
   const pages = { app, anchor: plain };
+  // The figures are only worth anything if the slowing took: the busy loop says so.
+  const fullSpeedMs = await busyLoopMs(app.page);
   for (const { page } of Object.values(pages)) await slowDown(page);
-  const slowdown = await measuredSlowdown(app.page);
+  const slowdown = Number(((await busyLoopMs(app.page)) / fullSpeedMs).toFixed(1));
   for (const { page } of Object.values(pages)) await page.evaluate(installProbe);
   await pause(REST_MS);
   for (const { page } of Object.values(pages)) {
