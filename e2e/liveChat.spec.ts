@@ -90,6 +90,8 @@ test('a long history keeps the newest line at the bottom edge, draws only rows n
   request,
 }) => {
   await openRoom(page, ROOM);
+  // Joined: the room's own history is in.
+  await expect(page.getByText(SEEDED_LINE)).toBeVisible();
   const history = Array.from({ length: 1500 }, (_, i) => ({
     message: `Dòng cũ ${i}`,
     username: 'Khán giả',
@@ -97,7 +99,7 @@ test('a long history keeps the newest line at the bottom edge, draws only rows n
     tagRoom: '',
   }));
   await standIn(request).emit('chat_old', history, ROOM);
-  const newest = page.getByText('Dòng cũ 1499', { exact: true });
+  const newest = page.getByText(/Dòng cũ 1499$/);
   await expect(newest).toBeVisible();
   await expect(page.getByText(SEEDED_LINE)).toHaveCount(0);
 
@@ -112,10 +114,10 @@ test('a long history keeps the newest line at the bottom edge, draws only rows n
   expect([badge.width, badge.height]).toEqual([35, 20]);
 
   await page.getByTestId('chat-list').hover();
-  for (let turn = 0; turn < 12 && !(await page.getByText('Dòng cũ 1420').isVisible()); turn += 1) {
+  for (let turn = 0; turn < 12 && !(await page.getByText(/Dòng cũ 1420$/).isVisible()); turn += 1) {
     await page.mouse.wheel(0, -600);
     await page.waitForTimeout(150);
   }
-  await expect(page.getByText('Dòng cũ 1420', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Dòng cũ 1420$/)).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(drawn);
 });
