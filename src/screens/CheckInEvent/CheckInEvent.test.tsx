@@ -2,7 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AttendanceInfo, AttendanceResult, AttendanceReward } from '@/services/events';
+import type { AttendanceReward } from '@/services/events';
+import type { AttendanceInfo, AttendanceResult } from '@/services/events/types';
+import type { SampleFields } from '@/services/testing/sample';
 import { createTestClient } from '@/services/testing/queryWrapper';
 import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
 import { config } from '@/theme';
@@ -12,7 +14,9 @@ vi.mock('@/services/user', () => ({ useUser: () => ({ user: undefined, isLoggedI
 
 const TODAY = '2026-12-15';
 
-function calendar(overrides: Partial<AttendanceInfo> = {}): AttendanceInfo {
+function calendar(
+  overrides: SampleFields<typeof AttendanceInfo> = {},
+): SampleFields<typeof AttendanceInfo> {
   return {
     calendars: [
       { date: '2026-11-30', is_attendance: 0 },
@@ -114,7 +118,7 @@ describe('CheckInEvent', () => {
     expect(fetched.to('attendance')).toHaveLength(0);
   });
 
-  it.each<[string, AttendanceResult, string | null]>([
+  it.each<[string, SampleFields<typeof AttendanceResult>, string | null]>([
     ['diamonds', { id: 9, money: 8 }, '+8'],
     ['a named gift', { id: 9, money: 0, item_name: 'Hoa hồng' }, 'Hoa hồng'],
     ['nothing named', { id: 9, money: 0, item_name: '' }, 'Bạn đã điểm danh thành công!'],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AttendanceDay } from '@/services/events';
 import {
   buildCalendarData,
+  type CalendarCell,
   cellPicture,
   checkinStatus,
   findLastCheckinDate,
@@ -159,6 +160,6 @@ describe('cellPicture', () => {
     ['a day outside the month', { date: '2027-01-02', is_attendance: 0 }, false, { kind: 'logo' }],
     ['any other day', { date: '2026-12-20', is_attendance: 0 }, false, { kind: 'none' }],
   ])('%s', (_, cell, isLast, picture) =>
-    expect(cellPicture(cell, isLast, DECEMBER)).toEqual(picture),
+    expect(cellPicture(cell as CalendarCell, isLast, DECEMBER)).toEqual(picture),
   );
 });

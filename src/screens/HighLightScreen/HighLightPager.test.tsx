@@ -2,7 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ETypeFilterHighLight, type LiveRoomPage } from '@/services/home';
+import { ETypeFilterHighLight } from '@/services/home';
+import { LiveRoomPage } from '@/services/home/types';
+import { sample } from '@/services/testing/sample';
 import { HighLightPager } from './HighLightPager';
 
 const services = vi.hoisted(() => ({
@@ -14,12 +16,13 @@ const services = vi.hoisted(() => ({
 vi.mock('@/services/home/homeServices', () => services);
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 
-const page = (ids: number[], last = 1): LiveRoomPage => ({
-  current_page: 1,
-  last_page: last,
-  total: ids.length,
-  data: ids.map((id) => ({ id, type: 1, status: 3 })),
-});
+const page = (ids: number[], last = 1) =>
+  sample(LiveRoomPage, {
+    current_page: 1,
+    last_page: last,
+    total: ids.length,
+    data: ids.map((id) => ({ id, type: 1, status: 3 })),
+  });
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (

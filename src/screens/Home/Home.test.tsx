@@ -5,7 +5,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '@/native/storage';
-import type { HomeData, LiveRoom } from '@/services/home';
+import type { HomeData, LiveRoom } from '@/services/home/types';
+import type { SampleFields } from '@/services/testing/sample';
 import { ThemeProvider } from '@/theme';
 import { Home } from './Home';
 
@@ -15,9 +16,14 @@ vi.mock('@/services/user', () => ({
   useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
 }));
 
-const room = (id: number, type: number): LiveRoom => ({ id, type, status: 3, caster: `BLV ${id}` });
+const room = (id: number, type: number): SampleFields<typeof LiveRoom> => ({
+  id,
+  type,
+  status: 3,
+  caster: `BLV ${id}`,
+});
 
-let home: HomeData;
+let home: SampleFields<typeof HomeData>;
 let homeReads = 0;
 let homeFails = false;
 

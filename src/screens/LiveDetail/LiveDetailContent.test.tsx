@@ -11,8 +11,10 @@ import { checkFollow, followCaster, unfollowCaster } from '@/services/auth';
 import { fetchBxhByCasterId } from '@/services/live/liveServices';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
-import { CHAT_BATCH_MS, type LiveRoomDetail } from '@/services/live';
-import type { User } from '@/services/user';
+import { CHAT_BATCH_MS } from '@/services/live';
+import { LiveRoomDetail } from '@/services/live/types';
+import { sample, type SampleFields } from '@/services/testing/sample';
+import { User } from '@/services/user/types';
 import { ThemeProvider } from '@/theme';
 import { LiveDetailContent } from './LiveDetailContent';
 import { playerCalls } from './testing/PlayerStub';
@@ -64,7 +66,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 
 const socket = appSocket as unknown as FakeSocket;
 
-const member: User = {
+const member = sample(User, {
   id: 1,
   username: 'member01',
   name: 'Nguyễn Văn An',
@@ -75,9 +77,9 @@ const member: User = {
   type: 1,
   tag_room: 'Fan cứng',
   banned_chat: 0,
-};
+});
 
-const room: LiveRoomDetail = {
+const room: SampleFields<typeof LiveRoomDetail> = {
   id: 12,
   caster_id: 101,
   caster: { name: 'BLV Quang Huy' },
@@ -126,9 +128,13 @@ function at(ms: number) {
   });
 }
 
-function openRoom(data: Partial<LiveRoomDetail> = {}, roomId: number | string = 12) {
+// Fields as the room reply carries them, read as the room service reads them.
+function openRoom(data: Record<string, unknown> = {}, roomId: number | string = 12) {
   openedAt = Date.now();
-  const view = render(<LiveDetailContent data={{ ...room, ...data }} roomId={roomId} />, {
+  const record = sample(LiveRoomDetail, { ...room, ...data } as SampleFields<
+    typeof LiveRoomDetail
+  >);
+  const view = render(<LiveDetailContent data={record} roomId={roomId} />, {
     wrapper: Providers,
   });
   at(20);
@@ -240,7 +246,7 @@ describe('socket events', () => {
     openedAt = Date.now();
     render(
       <Profiler id="room" onRender={() => (commits += 1)}>
-        <LiveDetailContent data={room} roomId={12} />
+        <LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />
       </Profiler>,
       { wrapper: Providers },
     );

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BlogCategory, BlogPost } from '@/services/blog';
+import { BlogCategory, type BlogPost } from '@/services/blog/types';
 import { QUERY_KEYS } from '@/services/queryKeys';
 import { createTestClient } from '@/services/testing/queryWrapper';
+import { sample } from '@/services/testing/sample';
 import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
 import { News } from './News';
 import { renderInStack } from './renderInStack';
@@ -14,7 +15,8 @@ vi.mock('@/services/user', () => ({
   useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
 }));
 
-const category = (id: number, name: string, slug: string): BlogCategory => ({ id, name, slug });
+const category = (id: number, name: string, slug: string) =>
+  sample(BlogCategory, { id, name, slug });
 const post = (id: number, slug: string): BlogPost => ({
   id,
   slug,
@@ -28,6 +30,10 @@ const post = (id: number, slug: string): BlogPost => ({
   liked: false,
   created_at: '',
   updated_at: '',
+  category_id: undefined,
+  type: undefined,
+  hot: undefined,
+  keywords: undefined,
 });
 const page = (slug: string, number: number, last = 7) =>
   envelope({

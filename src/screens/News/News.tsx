@@ -7,7 +7,16 @@ import { ALL_BLOGS_SLUG, useBlogCategories, type BlogCategory } from '@/services
 import { CategoryChips } from './CategoryChips';
 import { ListNews } from './ListNews';
 
-const ALL_CATEGORY: BlogCategory = { id: 0, name: 'Tất cả', slug: ALL_BLOGS_SLUG };
+const ALL_CATEGORY: BlogCategory = {
+  id: 0,
+  name: 'Tất cả',
+  slug: ALL_BLOGS_SLUG,
+  image: '',
+  description: '',
+  position: 0,
+  created_at: '',
+  updated_at: '',
+};
 
 /** The News tab: category chips over one page of the chosen category's articles. */
 export function News() {

@@ -8,7 +8,8 @@ import { QUERY_KEYS } from '../queryKeys';
 import { STORAGE_KEYS, THEME_STORAGE_KEY } from '../storageKeys';
 import { createTestClient, wrapperFor } from '../testing/queryWrapper';
 import { envelope, stubFetch, type Reply } from '../testing/stubFetch';
-import type { User } from '../user/types';
+import { sample } from '../testing/sample';
+import { User } from '../user/types';
 import { useUser } from '../user/useUser';
 import {
   useLogIn,
@@ -21,7 +22,7 @@ import {
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 
-const USER = { id: 1, username: 'member01', name: 'An', type: 1 } as User;
+const USER = sample(User, { id: 1, username: 'member01', name: 'An', type: 1 });
 const PASSWORD = 'bi-mat-123';
 const TOKEN = 'tok_secret_1';
 const LOGIN = { username: 'member01', password: PASSWORD, key: 'k1', captcha: '1234' };

@@ -1,49 +1,35 @@
-import { ApiError, GENERIC_FAILURE_MESSAGE, request, requestData } from '../client';
+import { request, requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { isUserRecord } from '../user/storedUser';
-import type { User } from '../user/types';
-import type {
+import { parseReply, requestParsed } from '../schema';
+import { User } from '../user/types';
+import {
   AuthResult,
   CaptchaChallenge,
-  LoginInput,
-  SignupInput,
-  UpdatePwdInput,
-  UpdateUserAvatarInput,
-  UpdateUserInfoInput,
+  FollowCheck,
+  type LoginInput,
+  type SignupInput,
+  type UpdatePwdInput,
+  type UpdateUserAvatarInput,
+  type UpdateUserInfoInput,
 } from './types';
 
-export function fetchCaptcha() {
-  return request<CaptchaChallenge>('GET', ENDPOINTS.CAPTCHA);
+/** The captcha's whole body (it comes without an envelope). */
+export async function fetchCaptcha(): Promise<CaptchaChallenge> {
+  const body = await request<unknown>('GET', ENDPOINTS.CAPTCHA);
+  return parseReply(ENDPOINTS.CAPTCHA, CaptchaChallenge, body);
 }
 
-// A reply that claims success but lacks the token or the user must not sign anybody in.
-function usableAuthResult(data: unknown): AuthResult {
-  const result = data as Partial<AuthResult> | null | undefined;
-  const token = result?.access_token;
-  if (typeof token !== 'string' || token.length === 0 || !isUserRecord(result?.user)) {
-    throw new ApiError('parse', GENERIC_FAILURE_MESSAGE);
-  }
-  return { user: result.user, access_token: token };
+export function login(input: LoginInput): Promise<AuthResult> {
+  return requestParsed('POST', ENDPOINTS.LOGIN, AuthResult, { json: input });
 }
 
-export async function login(input: LoginInput): Promise<AuthResult> {
-  return usableAuthResult(await requestData<unknown>('POST', ENDPOINTS.LOGIN, { json: input }));
-}
-
-export async function signup(input: SignupInput): Promise<AuthResult> {
-  return usableAuthResult(await requestData<unknown>('POST', ENDPOINTS.SIGNUP, { json: input }));
+export function signup(input: SignupInput): Promise<AuthResult> {
+  return requestParsed('POST', ENDPOINTS.SIGNUP, AuthResult, { json: input });
 }
 
 // An update reply must bring the updated user back: it replaces the signed-in record.
-function updatedUser(data: unknown): User {
-  if (!isUserRecord(data)) throw new ApiError('parse', GENERIC_FAILURE_MESSAGE);
-  return data;
-}
-
-export async function updateUserInfo(input: UpdateUserInfoInput): Promise<User> {
-  return updatedUser(
-    await requestData<unknown>('POST', ENDPOINTS.UPDATE_USER_INFO, { json: input }),
-  );
+export function updateUserInfo(input: UpdateUserInfoInput): Promise<User> {
+  return requestParsed('POST', ENDPOINTS.UPDATE_USER_INFO, User, { json: input });
 }
 
 async function avatarFile(avatar: UpdateUserAvatarInput['avatar']): Promise<Blob> {
@@ -61,7 +47,7 @@ export async function updateUserAvatar(input: UpdateUserAvatarInput): Promise<Us
   form.append('year_of_birth', input.year_of_birth ?? '');
   form.append('phone', input.phone ?? '');
   form.append('story', input.story ?? '');
-  return updatedUser(await requestData<unknown>('POST', ENDPOINTS.UPDATE_USER_INFO, { form }));
+  return requestParsed('POST', ENDPOINTS.UPDATE_USER_INFO, User, { form });
 }
 
 export function updatePwd(input: UpdatePwdInput) {
@@ -76,12 +62,9 @@ function isTruthyFollow(value: unknown): boolean {
 
 /** Whether the signed-in user follows the caster; a reply without `data` fails. */
 export async function checkFollow(casterId: number | string): Promise<boolean> {
-  const data = await requestData<{ isFollow?: unknown } | null>('GET', ENDPOINTS.CHECK_FOLLOW, {
+  const data = await requestParsed('GET', ENDPOINTS.CHECK_FOLLOW, FollowCheck, {
     searchParams: { casterId },
   });
-  if (data === null || typeof data !== 'object') {
-    throw new ApiError('parse', GENERIC_FAILURE_MESSAGE);
-  }
   return isTruthyFollow(data.isFollow);
 }
 

@@ -1,16 +1,21 @@
-import type { User } from '../user/types';
+import * as v from 'valibot';
+import { record, text } from '../schema';
+import { User } from '../user/types';
 
-export interface AuthResult {
-  user: User;
-  access_token: string;
-}
+/** A sign-in's result; one without the user or the token must not sign anybody in. */
+export const AuthResult = record({ user: User, access_token: v.pipe(v.string(), v.nonEmpty()) });
+export type AuthResult = v.InferOutput<typeof AuthResult>;
 
-export interface CaptchaChallenge {
+export const CaptchaChallenge = record({
   /** Sent back as `key` with the typed answer. */
-  key: string;
+  key: text(),
   /** The captcha picture's address, for an image view as is. */
-  img: string;
-}
+  img: text(),
+});
+export type CaptchaChallenge = v.InferOutput<typeof CaptchaChallenge>;
+
+/** The follow check's `data`: `isFollow` is true, a non-zero number or a non-empty text when following. */
+export const FollowCheck = record({ isFollow: v.optional(v.unknown()) });
 
 export interface LoginInput {
   username: string;

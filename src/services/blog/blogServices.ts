@@ -1,56 +1,49 @@
-import { requestData, withId, type PagedPayload } from '../client';
+import { requestData, withId } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import type {
-  BlogCategory,
-  BlogComment,
-  BlogDetail,
-  BlogPost,
-  CmsPage,
-  PageResult,
-  PostCommentInput,
-} from './types';
+import { list, pagedPayload, requestParsed } from '../schema';
+import { BlogCategory, BlogComment, BlogDetail, BlogPost, CmsPage } from './types';
+import type { PageResult, PostCommentInput } from './types';
 
-/** A page as the list services hand it on; a page without records gives an empty list. */
-export function toPageResult<T>(payload: PagedPayload<T> | null | undefined): PageResult<T> {
-  return {
-    data: payload?.data ?? [],
-    last_page: payload?.last_page ?? 0,
-    total: payload?.total ?? 0,
-  };
+/** A page as the list services hand it on. */
+export function toPageResult<T>({ data, last_page, total }: PageResult<T>): PageResult<T> {
+  return { data, last_page, total };
 }
 
+const BlogPage = pagedPayload(BlogPost);
+
 export function fetchBlogCategories() {
-  return requestData<BlogCategory[]>('GET', ENDPOINTS.GET_BLOG_CATEGORIES);
+  return requestParsed('GET', ENDPOINTS.GET_BLOG_CATEGORIES, list(BlogCategory));
 }
 
 export async function fetchAllBlogsByCategory(slug: string, page: number) {
-  const payload = await requestData<PagedPayload<BlogPost>>(
-    'GET',
-    ENDPOINTS.GET_ALL_BLOG_BY_CATEGORY,
-    { searchParams: { slug, page } },
+  return toPageResult(
+    await requestParsed('GET', ENDPOINTS.GET_ALL_BLOG_BY_CATEGORY, BlogPage, {
+      searchParams: { slug, page },
+    }),
   );
-  return toPageResult(payload);
 }
 
 export async function fetchAllBlogs(page: number) {
-  const payload = await requestData<PagedPayload<BlogPost>>('GET', ENDPOINTS.GET_ALL_BLOGS, {
-    searchParams: { page },
-  });
-  return toPageResult(payload);
+  return toPageResult(
+    await requestParsed('GET', ENDPOINTS.GET_ALL_BLOGS, BlogPage, { searchParams: { page } }),
+  );
 }
 
 export function fetchBlogBySlug(slug: string) {
-  return requestData<BlogDetail>('GET', ENDPOINTS.GET_BLOG_BY_SLUG, { searchParams: { slug } });
+  return requestParsed('GET', ENDPOINTS.GET_BLOG_BY_SLUG, BlogDetail, { searchParams: { slug } });
 }
 
 /** The comments of the first page (no page is asked for). */
 export async function fetchBlogCommentList({ slug }: { slug: string }) {
-  const page = await requestData<PagedPayload<BlogComment> | null>(
+  const page = await requestParsed(
     'POST',
     ENDPOINTS.GET_BLOG_COMMENT_LIST,
-    { json: { slug } },
+    pagedPayload(BlogComment),
+    {
+      json: { slug },
+    },
   );
-  return page?.data ?? [];
+  return page.data;
 }
 
 export function postComment(input: PostCommentInput) {
@@ -66,5 +59,5 @@ export function dislikeBlog(id: number) {
 }
 
 export function getCmsBySlug(slug: string) {
-  return requestData<CmsPage>('GET', ENDPOINTS.GET_CMS_BY_SLUG, { searchParams: { slug } });
+  return requestParsed('GET', ENDPOINTS.GET_CMS_BY_SLUG, CmsPage, { searchParams: { slug } });
 }

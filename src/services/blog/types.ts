@@ -1,51 +1,64 @@
-/** An article as lists carry it (blog pages, the home data's hot news, related articles). */
-export interface BlogPost {
-  id: number;
-  slug: string;
-  name: string;
-  description: string;
+import * as v from 'valibot';
+import { flag, list, num, optionalRecord, record, text } from '../schema';
+
+/** The fields of a news or event article; without its id an article cannot be liked or keyed. */
+export const articleEntries = {
+  id: v.number(),
+  /** The article's key for detail reads, comment reads and shared links. */
+  slug: text(),
+  name: text(),
+  description: text(),
   /** The body, in HTML. */
-  content: string;
+  content: text(),
   /** Server path of the picture. */
-  image: string;
-  real_like: number;
-  fake_like: number;
-  comment_count: number;
-  liked: boolean;
-  created_at: string;
-  updated_at: string;
-  category_id?: unknown;
-  type?: unknown;
-  hot?: unknown;
-  keywords?: unknown;
-}
+  image: text(),
+  real_like: num(),
+  fake_like: num(),
+  comment_count: num(),
+  liked: flag(),
+  created_at: text(),
+  updated_at: text(),
+};
 
-export interface BlogDetail extends BlogPost {
-  blog_relates: BlogPost[];
-}
+/** An article as lists carry it (blog pages, the home data's hot news, related articles). */
+export const BlogPost = record({
+  ...articleEntries,
+  category_id: v.optional(v.unknown()),
+  type: v.optional(v.unknown()),
+  hot: v.optional(v.unknown()),
+  keywords: v.optional(v.unknown()),
+});
+export type BlogPost = v.InferOutput<typeof BlogPost>;
 
-export interface BlogComment {
-  id: number;
-  user: { avatar: string; username: string };
-  comment: string;
-  updated_at: string;
-}
+export const BlogDetail = record({ ...BlogPost.entries, blog_relates: list(BlogPost) });
+export type BlogDetail = v.InferOutput<typeof BlogDetail>;
 
-export interface BlogCategory {
-  id: number;
-  name: string;
-  slug: string;
-  image?: string | null;
-  description?: string | null;
-  position?: number | null;
-  created_at?: string;
-  updated_at?: string;
-}
+export const BlogComment = record({
+  id: v.number(),
+  user: optionalRecord({ avatar: text(), username: text() }),
+  comment: text(),
+  updated_at: text(),
+});
+export type BlogComment = v.InferOutput<typeof BlogComment>;
 
-export interface CmsPage {
+/** A news category; its slug is its key for the article list. */
+export const BlogCategory = record({
+  id: v.number(),
+  name: text(),
+  slug: v.string(),
+  image: text(),
+  description: text(),
+  position: num(),
+  created_at: text(),
+  updated_at: text(),
+});
+export type BlogCategory = v.InferOutput<typeof BlogCategory>;
+
+export const CmsPage = record({
   /** The page's HTML. */
-  content: string;
-}
+  content: text(),
+});
+export type CmsPage = v.InferOutput<typeof CmsPage>;
 
 /** One page as a list service hands it on. */
 export interface PageResult<T> {

@@ -1,13 +1,14 @@
 import { requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import type { AppConfigEntry, Province } from './types';
+import { list, requestParsed } from '../schema';
+import { AppConfigEntry, Province } from './types';
 
 export function fetchAppConfig() {
-  return requestData<AppConfigEntry[]>('GET', ENDPOINTS.GET_CONFIG);
+  return requestParsed('GET', ENDPOINTS.GET_CONFIG, list(AppConfigEntry));
 }
 
 export function fetchProvince() {
-  return requestData<Province[]>('GET', ENDPOINTS.GET_PROVINCE);
+  return requestParsed('GET', ENDPOINTS.GET_PROVINCE, list(Province));
 }
 
 /** Ties the device's push token to the signed-in user, if any (the bearer travels with it). */

@@ -1,13 +1,12 @@
-/** One key-value pair of the server's app-config list. */
-export interface AppConfigEntry {
-  key: string;
-  value: string;
-}
+import * as v from 'valibot';
+import { record, text } from '../schema';
 
-export interface Province {
-  id: number;
-  name: string;
-}
+/** One key-value pair of the server's app-config list; an entry without a key is of no use. */
+export const AppConfigEntry = record({ key: v.string(), value: text() });
+export type AppConfigEntry = v.InferOutput<typeof AppConfigEntry>;
+
+export const Province = record({ id: v.number(), name: text() });
+export type Province = v.InferOutput<typeof Province>;
 
 /** The app-config keys the app reads. */
 export const APP_CONFIG_KEYS = {

@@ -1,8 +1,10 @@
-import { requestData, type PagedPayload } from '../client';
+import * as v from 'valibot';
+import { requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
 import { toPageResult } from '../blog/blogServices';
 import type { PageResult } from '../blog/types';
-import type {
+import { list, num, orEmpty, pagedPayload, parseReply, requestParsed } from '../schema';
+import {
   AttendanceInfo,
   AttendanceResult,
   AttendanceReward,
@@ -15,56 +17,66 @@ import type {
 } from './types';
 
 export async function fetchAllEvents(page: number): Promise<PageResult<eventSchema>> {
-  const payload = await requestData<PagedPayload<eventSchema> | null>(
-    'GET',
-    ENDPOINTS.GET_ALL_EVENTS,
-    { searchParams: { page } },
+  return toPageResult(
+    await requestParsed('GET', ENDPOINTS.GET_ALL_EVENTS, pagedPayload(eventSchema), {
+      searchParams: { page },
+    }),
   );
-  return toPageResult(payload);
 }
 
 export function fetchEventBySlug(slug: string) {
-  return requestData<eventBySlugSchema>('GET', ENDPOINTS.GET_EVENT_BY_SLUG, {
+  return requestParsed('GET', ENDPOINTS.GET_EVENT_BY_SLUG, eventBySlugSchema, {
     searchParams: { slug },
   });
 }
 
-/** The event the server holds current; an empty `data` means there is none. */
-export function fetchLuckyDrawEvent() {
-  return requestData<eventLuckyDrawSchema | null>('GET', ENDPOINTS.GET_LUCKY_DRAW_EVENT);
+const CurrentLuckyDrawEvent = orEmpty(v.nullable(eventLuckyDrawSchema), null);
+
+/**
+ * The event the server holds current, or null for none: an empty `data` says so, and so does a
+ * record that names no event.
+ */
+export async function fetchLuckyDrawEvent(): Promise<eventLuckyDrawSchema | null> {
+  const data = await requestData<unknown>('GET', ENDPOINTS.GET_LUCKY_DRAW_EVENT);
+  const isEmpty = data === null || typeof data !== 'object' || Object.keys(data).length === 0;
+  if (isEmpty) return null;
+  return parseReply(ENDPOINTS.GET_LUCKY_DRAW_EVENT, CurrentLuckyDrawEvent, data);
 }
 
 /** The spins the user has left in the event. */
 export function fetchLuckyDrawEventRemainCount(event_id: number) {
-  return requestData<number>('GET', ENDPOINTS.GET_LUCKY_DRAW_EVENT_REMAIN_COUNT, {
+  return requestParsed('GET', ENDPOINTS.GET_LUCKY_DRAW_EVENT_REMAIN_COUNT, num(), {
     searchParams: { event_id },
   });
 }
 
 export function fetchLuckyDrawEventHistory(event_id: number) {
-  return requestData<eventLuckyDrawHistoryScheme[]>('GET', ENDPOINTS.GET_LUCKY_DRAW_EVENT_HISTORY, {
-    searchParams: { event_id },
-  });
+  return requestParsed(
+    'GET',
+    ENDPOINTS.GET_LUCKY_DRAW_EVENT_HISTORY,
+    list(eventLuckyDrawHistoryScheme),
+    { searchParams: { event_id } },
+  );
 }
 
 export function spinLuckyDrawEvent(event_id: number) {
-  return requestData<spinEventLuckyDrawScheme>('POST', ENDPOINTS.SPIN_LUCKY_DRAW_EVENT, {
+  return requestParsed('POST', ENDPOINTS.SPIN_LUCKY_DRAW_EVENT, spinEventLuckyDrawScheme, {
     json: { event_id },
   });
 }
 
 export function getLuckyMoney(event_id: number) {
-  return requestData<luckyMoneyEventScheme>('POST', ENDPOINTS.GET_LUCKY_MONEY, {
+  return requestParsed('POST', ENDPOINTS.GET_LUCKY_MONEY, luckyMoneyEventScheme, {
     json: { event_id },
   });
 }
 
 export function getInfoAttendance() {
-  return requestData<AttendanceInfo>('GET', ENDPOINTS.GET_INFO_ATTENDANCE);
+  return requestParsed('GET', ENDPOINTS.GET_INFO_ATTENDANCE, AttendanceInfo);
 }
 
 export function getHistoryAttendance() {
-  return requestData<AttendanceReward[]>('GET', ENDPOINTS.GET_HISTORY_ATTENDANCE);
+  return requestParsed('GET', ENDPOINTS.GET_HISTORY_ATTENDANCE, list(AttendanceReward));
 }
 
 export function getSettingAttendance() {
@@ -72,5 +84,5 @@ export function getSettingAttendance() {
 }
 
 export function postAttendance() {
-  return requestData<AttendanceResult>('POST', ENDPOINTS.POST_ATTENDANCE);
+  return requestParsed('POST', ENDPOINTS.POST_ATTENDANCE, AttendanceResult);
 }

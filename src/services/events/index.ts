@@ -37,9 +37,6 @@ export {
   type eventLuckyDrawSchema,
   type eventSchema,
   type LuckyDrawBonus,
-  type LuckyDrawEventType,
-  type LuckyDrawHistoryPrize,
-  type LuckyMoneyEventType,
   type luckyMoneyEventScheme,
   type spinEventLuckyDrawScheme,
 } from './types';

@@ -1,3 +1,16 @@
+import * as v from 'valibot';
+import { articleEntries } from '../blog/types';
+import {
+  list,
+  num,
+  optionalNumber,
+  optionalRecord,
+  record,
+  recordOrEmpty,
+  text,
+  textOrNumber,
+} from '../schema';
+
 /** Kinds of a lucky-draw prize. */
 export const LUCKY_DRAW_EVENT_TYPE = {
   DIAMOND: 'diamond',
@@ -5,7 +18,6 @@ export const LUCKY_DRAW_EVENT_TYPE = {
   FREE: 'free',
   EXTRA: 'extra',
 } as const;
-export type LuckyDrawEventType = (typeof LUCKY_DRAW_EVENT_TYPE)[keyof typeof LUCKY_DRAW_EVENT_TYPE];
 
 /** Kinds of a lucky-money result. */
 export const LUCKY_MONEY_EVENT_TYPE = {
@@ -14,149 +26,148 @@ export const LUCKY_MONEY_EVENT_TYPE = {
   FREE: 'free',
   EXTRA: 'extra',
 } as const;
-export type LuckyMoneyEventType =
-  (typeof LUCKY_MONEY_EVENT_TYPE)[keyof typeof LUCKY_MONEY_EVENT_TYPE];
 
 /** An event article; it has the fields of a news article. */
-export interface eventSchema {
-  id: number;
-  category_id: number;
-  type: number;
-  hot: number;
-  name: string;
-  /** The body, in HTML. */
-  content: string;
-  liked: boolean;
-  description: string;
-  slug: string;
-  /** Server path of the banner picture. */
-  image: string;
-  created_at: string;
-  updated_at: string;
-  keywords: unknown;
-  fake_like: number;
-  real_like: number;
-  comment_count: number;
-}
+export const eventSchema = record({
+  ...articleEntries,
+  category_id: num(),
+  type: num(),
+  hot: num(),
+  keywords: v.optional(v.unknown()),
+});
+export type eventSchema = v.InferOutput<typeof eventSchema>;
 
-export interface eventBySlugSchema extends eventSchema {
-  blog_relates: eventSchema[];
-}
+export const eventBySlugSchema = record({
+  ...eventSchema.entries,
+  blog_relates: list(eventSchema),
+});
+export type eventBySlugSchema = v.InferOutput<typeof eventBySlugSchema>;
 
-export interface LuckyDrawBonus {
-  id: number;
-  blog_id: number;
-  name: string;
-  type: LuckyDrawEventType;
+/** A prize of the wheel; a spin result names the won prize by its id. */
+export const LuckyDrawBonus = record({
+  id: v.number(),
+  blog_id: num(),
+  name: text(),
+  /** A `LUCKY_DRAW_EVENT_TYPE` value. */
+  type: text(),
   /** Server path of the prize picture. */
-  img: string;
-  /** A number as text: diamonds for "diamond", spins for "extra". */
-  value: string;
-  created_at: string;
-  updated_at: string;
-}
+  img: text(),
+  /** A number, as text or as a number: diamonds for "diamond", spins for "extra". */
+  value: textOrNumber(),
+  created_at: text(),
+  updated_at: text(),
+});
+export type LuckyDrawBonus = v.InferOutput<typeof LuckyDrawBonus>;
 
 /** The current lucky-draw event; `event_bonuses` are the prizes in the wheel's order. */
-export interface eventLuckyDrawSchema extends Omit<eventSchema, 'liked' | 'keywords'> {
-  keywords: string;
-  time_start: string;
-  time_end: string;
-  event_type: string;
-  status: number;
-  spin_number: number;
-  event_bonuses: LuckyDrawBonus[];
-}
+export const eventLuckyDrawSchema = record({
+  ...v.omit(eventSchema, ['liked', 'keywords']).entries,
+  keywords: text(),
+  time_start: text(),
+  time_end: text(),
+  event_type: text(),
+  status: num(),
+  spin_number: num(),
+  event_bonuses: list(LuckyDrawBonus),
+});
+export type eventLuckyDrawSchema = v.InferOutput<typeof eventLuckyDrawSchema>;
 
 /** What a spin won: `id` is the won prize's id among `event_bonuses`. */
-export interface spinEventLuckyDrawScheme {
-  blog_id: number;
-  id: number;
-  img: string;
-  name: string;
-  type: LuckyDrawEventType;
-  value: unknown;
-}
+export const spinEventLuckyDrawScheme = record({
+  blog_id: num(),
+  id: v.number(),
+  img: text(),
+  name: text(),
+  type: text(),
+  value: v.optional(v.unknown()),
+});
+export type spinEventLuckyDrawScheme = v.InferOutput<typeof spinEventLuckyDrawScheme>;
 
-export interface LuckyDrawHistoryPrize {
-  id: number;
-  blog_id: number;
-  name: string;
-  qty: string;
-  percent: string;
-  win_users: string;
-  type: LuckyDrawEventType;
-  img: unknown;
-  created_at: string;
-  updated_at: string;
-}
+const LuckyDrawHistoryPrize = recordOrEmpty({
+  id: num(),
+  blog_id: num(),
+  name: text(),
+  qty: text(),
+  percent: text(),
+  win_users: text(),
+  type: text(),
+  img: v.optional(v.unknown()),
+  created_at: text(),
+  updated_at: text(),
+});
 
-export interface eventLuckyDrawHistoryScheme {
-  id: number;
-  user_id: number;
-  event_id: number;
-  event_bonus_id: number;
-  value: string;
-  event_name: string;
-  event_type: string;
-  reason: string;
-  action: string;
-  type: number;
-  status: number;
-  created_at: string;
-  updated_at: string;
+export const eventLuckyDrawHistoryScheme = record({
+  id: num(),
+  user_id: num(),
+  event_id: num(),
+  event_bonus_id: num(),
+  value: text(),
+  event_name: text(),
+  event_type: text(),
+  reason: text(),
+  action: text(),
+  type: num(),
+  status: num(),
+  created_at: text(),
+  updated_at: text(),
   /** When the prize was won, shown as sent. */
-  time: string;
-  gift: LuckyDrawHistoryPrize;
-  bonus: LuckyDrawHistoryPrize;
-}
+  time: text(),
+  gift: LuckyDrawHistoryPrize,
+  bonus: LuckyDrawHistoryPrize,
+});
+export type eventLuckyDrawHistoryScheme = v.InferOutput<typeof eventLuckyDrawHistoryScheme>;
 
-export interface luckyMoneyEventScheme {
-  blog_id: number;
-  id: number;
-  img: unknown;
+export const luckyMoneyEventScheme = record({
+  blog_id: num(),
+  id: num(),
+  img: v.optional(v.unknown()),
   /** What was won. */
-  name: string;
-  type: LuckyMoneyEventType;
-  value: string;
-}
+  name: text(),
+  /** A `LUCKY_MONEY_EVENT_TYPE` value. */
+  type: text(),
+  value: text(),
+});
+export type luckyMoneyEventScheme = v.InferOutput<typeof luckyMoneyEventScheme>;
 
-export interface AttendanceDay {
-  /** "YYYY-MM-DD"; also the day's identity. */
-  date: string;
+/** A day of the check-in calendar; its date is also its identity. */
+export const AttendanceDay = record({
+  /** "YYYY-MM-DD". */
+  date: v.string(),
   /** 1 when the user checked in that day. */
-  is_attendance: number;
+  is_attendance: num(),
   /** Set on today's entry only. */
-  is_today?: unknown;
-  type_bonus?: { item_image?: string } | null;
-}
+  is_today: v.optional(v.unknown()),
+  type_bonus: optionalRecord({ item_image: text() }),
+});
+export type AttendanceDay = v.InferOutput<typeof AttendanceDay>;
 
 /** A chain reward: a chain of `day` days earns `money` diamonds. */
-export interface AttendanceBonus {
-  day: number;
-  money: number;
-  image?: string;
-}
+export const AttendanceBonus = record({ day: v.number(), money: num(), image: text() });
+export type AttendanceBonus = v.InferOutput<typeof AttendanceBonus>;
 
-export interface AttendanceInfo {
-  calendars: AttendanceDay[];
-  items: AttendanceBonus[];
+export const AttendanceInfo = recordOrEmpty({
+  calendars: list(AttendanceDay),
+  items: list(AttendanceBonus),
   /** Days in the current check-in chain. */
-  countDayAttendance: number;
-}
+  countDayAttendance: num(),
+});
+export type AttendanceInfo = v.InferOutput<typeof AttendanceInfo>;
 
-export interface AttendanceReward {
-  id: number;
+export const AttendanceReward = record({
+  id: v.number(),
   /** 1 for a gift, anything else for a daily reward. */
-  type: number;
-  item_image: string;
-  note: string;
-  money: number;
-  created_at: string;
-}
+  type: num(),
+  item_image: text(),
+  note: text(),
+  money: num(),
+  created_at: text(),
+});
+export type AttendanceReward = v.InferOutput<typeof AttendanceReward>;
 
 /** A check-in's reward; a result without `id` brings no popup. */
-export interface AttendanceResult {
-  id?: number;
-  money?: number;
-  item_name?: string;
-}
+export const AttendanceResult = recordOrEmpty({
+  id: optionalNumber(),
+  money: num(),
+  item_name: text(),
+});
+export type AttendanceResult = v.InferOutput<typeof AttendanceResult>;

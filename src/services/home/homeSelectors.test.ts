@@ -11,9 +11,10 @@ import {
   HIGH_LIGHT_TYPE_FILTER,
   TYPE_FILTER,
 } from './typeFilter';
-import type { HomeData, LiveRoom } from './types';
+import { sample } from '../testing/sample';
+import { HomeData, LiveRoom } from './types';
 
-const room = (id: number): LiveRoom => ({ id, type: 1, status: 3 });
+const room = (id: number) => sample(LiveRoom, { id, type: 1, status: 3 });
 
 describe('chip tables', () => {
   it('list the Home chips in order, each at the position of its index', () => {
@@ -48,7 +49,7 @@ describe('chip tables', () => {
 });
 
 describe('home derivations', () => {
-  const data: HomeData = {
+  const data = sample(HomeData, {
     liveAll: [room(1), room(2)],
     liveEsport: [room(3)],
     count_liveAll: 36,
@@ -60,7 +61,7 @@ describe('home derivations', () => {
       { id: 3, images: '/c.webp', version: 'Mobile' },
       { id: 4, images: '/d.webp', version: 'mobile' },
     ],
-  };
+  });
 
   it('count bubbles come as sent, never from the lists, and stay empty when missing', () => {
     expect(selectChipCounts(data)).toEqual({

@@ -52,7 +52,7 @@ describe('home data', () => {
     fetchMock.mockResolvedValueOnce(
       new Response(JSON.stringify({ status: 200, message: '', data: { liveAll: [] } })),
     );
-    await expect(fetchHomeData()).resolves.toEqual({ liveAll: [] });
+    await expect(fetchHomeData()).resolves.toMatchObject({ liveAll: [] });
     expect(lastUrl().pathname).toBe('/api/getHomeData');
     expect(lastUrl().search).toBe('');
 

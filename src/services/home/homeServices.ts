@@ -1,11 +1,11 @@
-import { requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import type { HomeData, LiveRoomPage } from './types';
+import { requestParsed } from '../schema';
+import { HomeData, LiveRoomPage } from './types';
 
 export type HighLightDay = 'today' | 'tomorrow';
 
 export function fetchHomeData() {
-  return requestData<HomeData>('GET', ENDPOINTS.HOME_DATA);
+  return requestParsed('GET', ENDPOINTS.HOME_DATA, HomeData);
 }
 
 /** The query of one highlight page: `page` always, `type` unless 0, `day` only when set. */
@@ -17,13 +17,13 @@ export function highLightSearchParams(page: number, type?: number, day?: string)
 }
 
 export function fetchHighLight(page: number, type?: number, day?: string) {
-  return requestData<LiveRoomPage>('GET', ENDPOINTS.GET_HIGH_LIGHT, {
+  return requestParsed('GET', ENDPOINTS.GET_HIGH_LIGHT, LiveRoomPage, {
     searchParams: highLightSearchParams(page, type, day),
   });
 }
 
 export function fetchHighLightSport(page: number) {
-  return requestData<LiveRoomPage>('GET', ENDPOINTS.GET_HIGH_LIGHT_SPORT, {
+  return requestParsed('GET', ENDPOINTS.GET_HIGH_LIGHT_SPORT, LiveRoomPage, {
     searchParams: { page },
   });
 }

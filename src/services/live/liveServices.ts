@@ -1,45 +1,48 @@
 import { request, requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
+import { list, parseReply, requestParsed } from '../schema';
 import { liveUrl } from '../settings';
-import type {
+import {
   BxhEntry,
   Gift,
-  GiftType,
   LiveListPayload,
   LiveRoomDetail,
-  ReportRoomInput,
+  RoomCount,
   RoomUser,
-  TangQuaInput,
+  type GiftType,
+  type ReportRoomInput,
+  type TangQuaInput,
 } from './types';
 
 type Id = number | string;
 
 export function fetchLiveRoom(id: Id) {
-  return requestData<LiveRoomDetail>('GET', ENDPOINTS.GET_ROOM, { searchParams: { id } });
+  return requestParsed('GET', ENDPOINTS.GET_ROOM, LiveRoomDetail, { searchParams: { id } });
 }
 
 /** The live server's bare list of the people in a room. */
-export function fetchListUserInRoom(roomId: Id) {
-  return request<RoomUser[]>('GET', ENDPOINTS.GET_LIST_USER_IN_ROOM, {
+export async function fetchListUserInRoom(roomId: Id) {
+  const body = await request<unknown>('GET', ENDPOINTS.GET_LIST_USER_IN_ROOM, {
     searchParams: { roomId },
     baseUrl: liveUrl,
   });
+  return parseReply(ENDPOINTS.GET_LIST_USER_IN_ROOM, list(RoomUser), body);
 }
 
 export async function fetchCountUserInRoom(roomId: Id) {
-  const body = await request<{ count?: number }>('GET', ENDPOINTS.GET_COUNT_USER_IN_ROOM, {
+  const body = await request<unknown>('GET', ENDPOINTS.GET_COUNT_USER_IN_ROOM, {
     searchParams: { roomId },
     baseUrl: liveUrl,
   });
-  return body?.count;
+  return parseReply(ENDPOINTS.GET_COUNT_USER_IN_ROOM, RoomCount, body).count;
 }
 
 export function fetchBxhByCasterId(id: Id) {
-  return requestData<BxhEntry[]>('GET', ENDPOINTS.BXH_BY_CASTER, { searchParams: { id } });
+  return requestParsed('GET', ENDPOINTS.BXH_BY_CASTER, list(BxhEntry), { searchParams: { id } });
 }
 
 export function fetchListGifts({ type }: { type: GiftType }) {
-  return requestData<Gift[]>('GET', ENDPOINTS.LIST_GIFT, { searchParams: { type } });
+  return requestParsed('GET', ENDPOINTS.LIST_GIFT, list(Gift), { searchParams: { type } });
 }
 
 export function getGiftDetail(id: Id) {
@@ -55,5 +58,5 @@ export function reportRoom(input: ReportRoomInput) {
 }
 
 export function getLiveList() {
-  return requestData<LiveListPayload>('GET', ENDPOINTS.GET_LIVE_LIST);
+  return requestParsed('GET', ENDPOINTS.GET_LIVE_LIST, LiveListPayload);
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { User } from '../user';
+import { sample } from '../testing/sample';
+import { User } from '../user/types';
 import { chatPayload, followPayload, giveGiftPayload, joinRoomArgs, stickerText } from './messages';
 
-const member: User = {
+const member = sample(User, {
   id: 7,
   username: 'minh99',
   name: 'Minh',
@@ -13,7 +14,7 @@ const member: User = {
   type: 1,
   tag_room: 'VIP',
   banned_chat: 0,
-};
+});
 
 describe('joinRoom arguments', () => {
   it('sends four for a guest: the room id as text, two empty texts and 0', () => {

@@ -1,86 +1,74 @@
-/** A slide of a room's banner row. */
-export interface RoomSlide {
-  id: number;
-  images: string;
-  link: string;
-  version?: string;
-}
+import * as v from 'valibot';
+import { LiveRoom, SliderItem } from '../home/types';
+import {
+  list,
+  num,
+  numeric,
+  optionalNumber,
+  optionalRecord,
+  record,
+  recordOrEmpty,
+  text,
+  textOrNumber,
+} from '../schema';
+import { LevelData } from '../user/types';
 
-/** The room that the live room screen shows ("api/getRoom"). */
-export interface LiveRoomDetail {
-  id: number;
-  caster_id?: number | null;
-  get_caster?: {
-    id?: number;
-    name?: string;
-    level_data?: { level_image?: string | null } | null;
-  } | null;
-  caster?: { name?: string | null } | null;
-  getSchedule?: { title?: string | null } | null;
-  fire?: number | string | null;
-  /** Added to the live viewer count before it is shown; absent counts as 0. */
-  fake_ccu?: number | null;
-  /** 2 ended, 3 live, any other value upcoming (numeric text counts too). */
-  status: number | string;
-  pull?: string | null;
-  streamName?: string | null;
-  time?: number | string | null;
-  sliders?: RoomSlide[] | null;
-}
+/** The room that the live room screen shows ("api/getRoom"); a room without an id is none. */
+export const LiveRoomDetail = record({
+  id: v.number(),
+  caster_id: num(),
+  get_caster: optionalRecord({ id: num(), name: text(), level_data: optionalRecord(LevelData) }),
+  caster: optionalRecord({ name: text() }),
+  getSchedule: optionalRecord({ title: text() }),
+  fire: textOrNumber(),
+  /** Added to the live viewer count before it is shown. */
+  fake_ccu: num(),
+  /** 2 ended, 3 live, any other value upcoming. */
+  status: numeric(),
+  pull: text(),
+  streamName: text(),
+  time: textOrNumber(),
+  sliders: list(SliderItem),
+});
+export type LiveRoomDetail = v.InferOutput<typeof LiveRoomDetail>;
 
-/** A live room as lists carry it. */
-export interface LiveListRoom {
-  id: number;
-  type: number;
-  status: number | string;
-  thumb?: string;
-  team_hone?: { name: string; avatar: string } | null;
-  team_away?: { name: string; avatar: string } | null;
-  league?: { name: string } | null;
-  get_schedule?: { title: string; time_start: string } | null;
-  get_caster?: { avatar?: string } | null;
-  caster?: string | null;
-  fire?: number | string | null;
-  pull?: string | null;
-  streamName?: string | null;
-  time?: number | string | null;
-}
+export const LiveListPayload = recordOrEmpty({ isLive: list(LiveRoom) });
+export type LiveListPayload = v.InferOutput<typeof LiveListPayload>;
 
-export interface LiveListPayload {
-  isLive: LiveListRoom[];
-}
-
-export interface Gift {
-  id: number;
-  name: string;
-  image: string;
+export const Gift = record({
+  id: v.number(),
+  name: text(),
+  image: text(),
   /** Diamonds per unit. */
-  point: number | string;
+  point: numeric(),
   /** File name under "get-svga/"; empty for none. */
-  svga: string;
-  loops: number;
+  svga: text(),
+  loops: num(),
   /** When truthy the sender confirms the spend before buying. */
-  question?: unknown;
-}
+  question: v.optional(v.unknown()),
+});
+export type Gift = v.InferOutput<typeof Gift>;
 
 export type GiftType = 'all' | 'event';
 
 /** One person in a room, as the live server lists them. */
-export interface RoomUser {
+export const RoomUser = record({
   /** 1 a signed-in member, 0 a guest. */
-  login: number;
-  avatar: string;
-  username: string;
-}
+  login: num(),
+  avatar: text(),
+  username: text(),
+});
+export type RoomUser = v.InferOutput<typeof RoomUser>;
 
-export interface BxhEntry {
-  getUser: {
-    avatar: string;
-    username: string;
-    level_data?: { level_image?: string | null } | null;
-  };
-  sum_money: number | string;
-}
+/** The live server's count of the people in a room. */
+export const RoomCount = recordOrEmpty({ count: optionalNumber() });
+
+/** A row of the caster's gift ranking; one without its giver cannot be drawn. */
+export const BxhEntry = record({
+  getUser: record({ avatar: text(), username: text(), level_data: optionalRecord(LevelData) }),
+  sum_money: numeric(),
+});
+export type BxhEntry = v.InferOutput<typeof BxhEntry>;
 
 /** One chat line. A sticker when `message` contains "<img src". */
 export interface ChatMessage {

@@ -7,7 +7,6 @@ export {
 } from './scheduleServices';
 export {
   ETypeScheduleFilter,
-  liveRoomIdOf,
   SCHEDULE_MATCH_TYPE_OTHER,
   type ScheduleCaster,
   type ScheduleMatch,

@@ -1,8 +1,9 @@
-import type { ScheduleMatch } from './types';
+import { sample, type SampleFields } from '../testing/sample';
+import { ScheduleMatch } from './types';
 
 /** A football match for tests, with the given fields in place of its own. */
-export function sampleMatch(fields: Partial<ScheduleMatch> = {}): ScheduleMatch {
-  return {
+export function sampleMatch(fields: SampleFields<typeof ScheduleMatch> = {}): ScheduleMatch {
+  return sample(ScheduleMatch, {
     id: 501,
     type: 1,
     title: 'Đua xe F1',
@@ -14,5 +15,5 @@ export function sampleMatch(fields: Partial<ScheduleMatch> = {}): ScheduleMatch 
     isBook: false,
     caster: [],
     ...fields,
-  };
+  });
 }

@@ -57,7 +57,7 @@ describe('schedule calls', () => {
     '%s sends a GET to its path with its query and hands back data',
     async (_name, call, path, query) => {
       const server = stubFetch(() => envelope([{ id: 1 }]));
-      await expect(call()).resolves.toEqual([{ id: 1 }]);
+      await expect(call()).resolves.toMatchObject([{ id: 1 }]);
       expect(server.seen).toHaveLength(1);
       expect(server.seen[0].method).toBe('GET');
       expect(pathOf(server.seen[0].url)).toBe(path);
@@ -79,18 +79,18 @@ describe('useSchedule', () => {
       initialProps: { type: ETypeScheduleFilter.ALL },
     });
     expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 1 }]));
+    await waitFor(() => expect(result.current.data).toMatchObject([{ id: 1 }]));
 
     rerender({ type: ETypeScheduleFilter.FOOTBALL });
     expect(result.current.data).toBeUndefined();
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 102 }]));
+    await waitFor(() => expect(result.current.data).toMatchObject([{ id: 102 }]));
 
     rerender({ type: ETypeScheduleFilter.ALL });
-    expect(result.current.data).toEqual([{ id: 1 }]);
+    expect(result.current.data).toMatchObject([{ id: 1 }]);
     expect(result.current.loading).toBe(false);
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 3 }]));
+    await waitFor(() => expect(result.current.data).toMatchObject([{ id: 3 }]));
     expect(server.seen.map(({ url }) => queryOf(url).type)).toEqual(['0', '1', '0']);
-    expect(client.getQueryData([QUERY_KEYS.schedule, DAY, 1])).toEqual([{ id: 102 }]);
+    expect(client.getQueryData([QUERY_KEYS.schedule, DAY, 1])).toMatchObject([{ id: 102 }]);
   });
 
   it('holds a failed read without a flash', async () => {

@@ -1,10 +1,11 @@
 import { requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import type { ETypeScheduleFilter, ScheduleMatch } from './types';
+import { list, requestParsed } from '../schema';
+import { ScheduleMatch, type ETypeScheduleFilter } from './types';
 
 /** The matches of one day ("YYYY-MM-DD") and sport; 0 (every sport) is sent as is. */
 export function fetchCalendar(day: string, type: ETypeScheduleFilter) {
-  return requestData<ScheduleMatch[]>('GET', ENDPOINTS.GET_CALENDAR, {
+  return requestParsed('GET', ENDPOINTS.GET_CALENDAR, list(ScheduleMatch), {
     searchParams: { day, type },
   });
 }

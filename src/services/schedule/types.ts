@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { flag, list, num, optionalNumber, optionalRecord, record, text } from '../schema';
+
 /** The sport of a schedule read; 0 asks for every sport. */
 export enum ETypeScheduleFilter {
   ALL = 0,
@@ -9,36 +12,32 @@ export enum ETypeScheduleFilter {
 /** The sport of a match: 1 football, 2 basketball, 3 esport, 4 other (shown by its title). */
 export const SCHEDULE_MATCH_TYPE_OTHER = 4;
 
-export interface ScheduleTeam {
-  name: string;
-  avatar: string;
-}
+const ScheduleTeam = optionalRecord({ name: text(), avatar: text() });
+export type ScheduleTeam = NonNullable<v.InferOutput<typeof ScheduleTeam>>;
 
-export interface ScheduleCaster {
-  id: number;
+export const ScheduleCaster = record({
+  id: v.number(),
   /** The caster's live room for the match; anything but a number means no room. */
-  idLive?: unknown;
-  avatar: string;
-  isLive: boolean;
-  name: string;
-}
+  idLive: optionalNumber(),
+  avatar: text(),
+  isLive: flag(),
+  name: text(),
+});
+export type ScheduleCaster = v.InferOutput<typeof ScheduleCaster>;
 
-export interface ScheduleMatch {
-  id: number;
-  type: number;
-  title: string;
-  league?: { name: string } | null;
-  team_home?: ScheduleTeam | null;
-  team_away?: ScheduleTeam | null;
+/** A match of the schedule; its id keys the row and is sent to book, so one without it is dropped. */
+export const ScheduleMatch = record({
+  id: v.number(),
+  type: num(),
+  title: text(),
+  league: optionalRecord({ name: text() }),
+  /** Spelled so here, unlike the live-room record's `team_hone`. */
+  team_home: ScheduleTeam,
+  team_away: ScheduleTeam,
   /** Local date-time text. */
-  time_start: string;
-  isLive: boolean;
-  isBook: boolean;
-  caster?: ScheduleCaster[] | null;
-}
-
-/** The room id of a caster's entry, or undefined when the entry names no room. */
-export function liveRoomIdOf(caster: ScheduleCaster): number | undefined {
-  const { idLive } = caster;
-  return typeof idLive === 'number' && Number.isFinite(idLive) ? idLive : undefined;
-}
+  time_start: text(),
+  isLive: flag(),
+  isBook: flag(),
+  caster: list(ScheduleCaster),
+});
+export type ScheduleMatch = v.InferOutput<typeof ScheduleMatch>;

@@ -1,6 +1,6 @@
 export { useListFollowers, useListFollows, useFollow, useUnFollow } from './followBindings';
 export { endSession, startSignedInSession, USER_QUERY_KEY } from './session';
-export { getAccessToken, getUser, hasAccessToken, isUserRecord } from './storedUser';
+export { getAccessToken, getUser, hasAccessToken } from './storedUser';
 export type { DepositInput, DepositResult, FollowEntry, FollowInput, User } from './types';
 export { useDeposit } from './useDeposit';
 export { useUser } from './useUser';

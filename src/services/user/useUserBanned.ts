@@ -42,7 +42,7 @@ export function useUserBanned() {
     queryFn: fetchBanCheck,
     enabled: hasAccessToken(),
   });
-  const banned = query.data?.banned;
+  const banned = query.data?.banned ?? false;
 
   useEffect(() => {
     if (isBanned(banned)) signOutBannedAccount(client);

@@ -10,14 +10,15 @@ import { envelope, stubFetch, type Reply } from '../testing/stubFetch';
 import { useDeposit, useFollow, useListFollowers, useListFollows } from './index';
 import { endSession } from './session';
 import { getUser } from './storedUser';
-import type { User } from './types';
+import { sample } from '../testing/sample';
+import { User } from './types';
 import { useUser } from './useUser';
 import { useUserBanned } from './useUserBanned';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 
-const AN = { id: 1, username: 'member01', name: 'An', type: 1, banned: 0 } as User;
+const AN = sample(User, { id: 1, username: 'member01', name: 'An', type: 1, banned: 0 });
 const AN_FROM_SERVER = { ...AN, name: 'An (máy chủ)', money: 99 };
 
 function signInStored(user: User = AN) {

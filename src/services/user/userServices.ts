@@ -1,13 +1,11 @@
-import { ApiError, GENERIC_FAILURE_MESSAGE, request, requestData } from '../client';
+import { request, requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { isUserRecord } from './storedUser';
-import type { DepositInput, DepositResult, FollowEntry, FollowInput, User } from './types';
+import { list, requestParsed } from '../schema';
+import { DepositResult, FollowEntry, User, type DepositInput, type FollowInput } from './types';
 
 /** The current user; a reply without a user record fails rather than clearing the account. */
-export async function fetchMe(): Promise<User> {
-  const user = await requestData<unknown>('POST', ENDPOINTS.ME);
-  if (!isUserRecord(user)) throw new ApiError('parse', GENERIC_FAILURE_MESSAGE);
-  return user;
+export function fetchMe(): Promise<User> {
+  return requestParsed('POST', ENDPOINTS.ME, User);
 }
 
 /** One user by id, the whole reply body. */
@@ -16,11 +14,11 @@ export function fetchOne(id: number | string) {
 }
 
 export function fetchListFollows() {
-  return requestData<FollowEntry[]>('GET', ENDPOINTS.LIST_FOLLOWS);
+  return requestParsed('GET', ENDPOINTS.LIST_FOLLOWS, list(FollowEntry));
 }
 
 export function fetchListFollowers() {
-  return requestData<FollowEntry[]>('GET', ENDPOINTS.LIST_FOLLOWERS);
+  return requestParsed('GET', ENDPOINTS.LIST_FOLLOWERS, list(FollowEntry));
 }
 
 export function changeFollow({ casterId }: FollowInput) {
@@ -32,5 +30,5 @@ export function changeUnfollow({ casterId }: FollowInput) {
 }
 
 export function getDeposit({ type, amount }: DepositInput) {
-  return requestData<DepositResult>('POST', ENDPOINTS.DEPOSIT, { json: { type, amount } });
+  return requestParsed('POST', ENDPOINTS.DEPOSIT, DepositResult, { json: { type, amount } });
 }

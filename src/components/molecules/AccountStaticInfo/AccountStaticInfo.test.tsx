@@ -28,9 +28,13 @@ const MEMBER = {
   phone: '0912345678',
 } as User;
 
-function renderCard(user: Partial<User> | undefined, withDetail?: boolean) {
+// Fields as a stored record from an earlier run may hold them, nulls included.
+function renderCard(user: Record<string, unknown> | undefined, withDetail?: boolean) {
   renderWithTheme(
-    <AccountStaticInfo user={user ? { ...MEMBER, ...user } : undefined} withDetail={withDetail} />,
+    <AccountStaticInfo
+      user={user ? ({ ...MEMBER, ...user } as User) : undefined}
+      withDetail={withDetail}
+    />,
   );
 }
 

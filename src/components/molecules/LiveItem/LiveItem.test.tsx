@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
-import type { LiveRoom } from '@/services/home';
+import { LiveRoom } from '@/services/home/types';
+import { sample, type SampleFields } from '@/services/testing/sample';
 import { LiveItem } from './LiveItem';
 
 const navigate = vi.hoisted(() => vi.fn());
@@ -13,20 +14,21 @@ beforeEach(() => navigate.mockReset());
 // Saturday 21 December 2024, 19:30 local time.
 const SATURDAY = '2024-12-21 19:30:00';
 
-const room = (fields: Partial<LiveRoom>): LiveRoom => ({
-  id: 7,
-  type: 1,
-  status: 3,
-  thumb: '/images/rooms/room-2.png',
-  team_hone: { name: 'Hà Nội FC', avatar: '/images/teams/team-1.png' },
-  team_away: { name: 'Công An HN', avatar: '/images/teams/team-2.png' },
-  league: { name: 'V.League 1' },
-  get_schedule: { title: 'Đua xe F1', time_start: SATURDAY },
-  get_caster: { avatar: '/images/avatars/caster-1.png' },
-  caster: 'BLV Quang Huy',
-  fire: 1520,
-  ...fields,
-});
+const room = (fields: SampleFields<typeof LiveRoom>): LiveRoom =>
+  sample(LiveRoom, {
+    id: 7,
+    type: 1,
+    status: 3,
+    thumb: '/images/rooms/room-2.png',
+    team_hone: { name: 'Hà Nội FC', avatar: '/images/teams/team-1.png' },
+    team_away: { name: 'Công An HN', avatar: '/images/teams/team-2.png' },
+    league: { name: 'V.League 1' },
+    get_schedule: { title: 'Đua xe F1', time_start: SATURDAY },
+    get_caster: { avatar: '/images/avatars/caster-1.png' },
+    caster: 'BLV Quang Huy',
+    fire: 1520,
+    ...fields,
+  });
 
 function imageSources(card: HTMLElement): string[] {
   return Array.from(card.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? '');
@@ -75,9 +77,8 @@ describe('LiveItem', () => {
   });
 
   it('draws a room whose server record lacks the nested records', () => {
-    const bare = { id: 9, type: 1, status: 1, caster: 'BLV A' } as LiveRoom;
-    render(<LiveItem data={{ ...bare, league: null, get_schedule: null, team_hone: null }} />);
-    render(<LiveItem data={{ id: 10, type: 4, status: 3 } as LiveRoom} />);
+    render(<LiveItem data={sample(LiveRoom, { id: 9, type: 1, status: 1, caster: 'BLV A' })} />);
+    render(<LiveItem data={sample(LiveRoom, { id: 10, type: 4, status: 3 })} />);
     expect(screen.getByTestId('live-item-9')).toBeInTheDocument();
     expect(screen.getByTestId('live-item-10')).toBeInTheDocument();
     // Only the background: the teams' circles and the caster's stay empty.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { navigate } from '@/navigation/navigate';
-import { liveRoomIdOf, type ScheduleCaster } from '@/services/schedule';
+import type { ScheduleCaster } from '@/services/schedule';
 import { config } from '@/theme';
 import { CommentatorItem } from './CommentatorItem';
 
@@ -19,7 +19,7 @@ export const STRIP_STEP = 55;
 const SCROLL_THROTTLE_MS = 100;
 
 function handleOpenCaster(caster: ScheduleCaster) {
-  const roomId = liveRoomIdOf(caster);
+  const roomId = caster.idLive;
   if (roomId === undefined) {
     showMessage({ message: 'Không tìm thấy phòng', type: 'info' });
     return;

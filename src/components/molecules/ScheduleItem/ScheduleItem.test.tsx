@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScheduleCaster, ScheduleMatch } from '@/services/schedule';
 import { sampleMatch } from '@/services/schedule/sampleMatch';
+import type { ScheduleCaster, ScheduleMatch } from '@/services/schedule/types';
+import type { SampleFields } from '@/services/testing/sample';
 import { ScheduleItem } from '.';
 
 const navigate = vi.hoisted(() => vi.fn());
@@ -14,7 +15,7 @@ beforeEach(() => {
   vi.mocked(showMessage).mockClear();
 });
 
-const caster = (fields: Partial<ScheduleCaster>): ScheduleCaster => ({
+const caster = (fields: SampleFields<typeof ScheduleCaster>) => ({
   id: 101,
   name: 'BLV Quang Huy',
   avatar: '/images/avatars/caster 1.png',
@@ -22,7 +23,7 @@ const caster = (fields: Partial<ScheduleCaster>): ScheduleCaster => ({
   ...fields,
 });
 
-const match = (fields: Partial<ScheduleMatch> = {}) =>
+const match = (fields: SampleFields<typeof ScheduleMatch> = {}) =>
   sampleMatch({ caster: [caster({})], ...fields });
 
 const backgroundImages = (element: HTMLElement) =>
@@ -92,7 +93,8 @@ describe('ScheduleItem', () => {
     ['null', null],
     ['not a number', Number.NaN],
   ])('says there is no room when the room id is %s', (_case, idLive) => {
-    render(<ScheduleItem data={match({ caster: [caster({ idLive })] })} />);
+    // As the server may send it: the service reads anything but a number as no room.
+    render(<ScheduleItem data={match({ caster: [caster({ idLive: idLive as number })] })} />);
     fireEvent.click(screen.getByTestId('commentator-101'));
     expect(showMessage).toHaveBeenCalledWith({ message: 'Không tìm thấy phòng', type: 'info' });
     expect(navigate).not.toHaveBeenCalled();

@@ -5,7 +5,10 @@ import { UIManager } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
 import { createMemoryStorage } from '@/native/storage';
-import { ETypeFilter, type HomeArticle, type LiveRoom } from '@/services/home';
+import { ETypeFilter, type HomeArticle } from '@/services/home';
+import { BlogPost } from '@/services/blog/types';
+import { LiveRoom } from '@/services/home/types';
+import { sample, type SampleFields } from '@/services/testing/sample';
 import { ThemeProvider } from '@/theme';
 import { HomeAbout } from './HomeAbout';
 import { HomeEvents, HomeNews } from './HomeHotSections';
@@ -27,18 +30,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const room = (id: number): LiveRoom => ({ id, type: 1, status: 3, caster: `BLV ${id}` });
-const article = (id: number, fields: Partial<HomeArticle> = {}): HomeArticle => ({
-  id,
-  slug: `bai-${id}`,
-  image: `/images/news/news-${id}.webp`,
-  name: `Bài viết ${id}`,
-  real_like: 1,
-  fake_like: 1,
-  comment_count: 2,
-  updated_at: '2026-12-28 10:00:00',
-  ...fields,
-});
+const room = (id: number) => sample(LiveRoom, { id, type: 1, status: 3, caster: `BLV ${id}` });
+const article = (id: number, fields: SampleFields<typeof BlogPost> = {}): HomeArticle =>
+  sample(BlogPost, {
+    id,
+    slug: `bai-${id}`,
+    image: `/images/news/news-${id}.webp`,
+    name: `Bài viết ${id}`,
+    real_like: 1,
+    fake_like: 1,
+    comment_count: 2,
+    updated_at: '2026-12-28 10:00:00',
+    ...fields,
+  });
 
 function renderSection(ui: ReactElement, client = new QueryClient()) {
   const storage = createMemoryStorage();

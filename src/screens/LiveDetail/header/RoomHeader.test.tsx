@@ -5,7 +5,9 @@ import * as linking from '@/native/linking';
 import { Share } from '@/native/share';
 import { navigate } from '@/navigation/navigate';
 import type { AppConfigEntry } from '@/services/config';
-import { fetchListUserInRoom, type LiveRoomDetail, type RoomUser } from '@/services/live';
+import { fetchListUserInRoom, type RoomUser } from '@/services/live';
+import { LiveRoomDetail } from '@/services/live/types';
+import { sample } from '@/services/testing/sample';
 import { webUrl } from '@/services/settings';
 import { renderRoomPart } from '../testing/renderRoomPart';
 import { LiveSharePopover } from './LiveSharePopover';
@@ -144,13 +146,13 @@ describe('LiveSharePopover', () => {
 });
 
 describe('RoomHeader', () => {
-  const room: LiveRoomDetail = {
+  const room = sample(LiveRoomDetail, {
     id: 12,
     status: 3,
     fire: 1520,
     getSchedule: { title: 'Hà Nội FC vs Công An HN' },
     get_caster: { id: 101, name: 'BLV Quang Huy', level_data: { level_image: '' } },
-  };
+  });
   const renderHeader = (data: LiveRoomDetail = room) =>
     renderRoomPart(
       <RoomHeader room={data} viewerCount={105} onPressMenu={vi.fn()} onMeasureTopBar={vi.fn()} />,

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as linking from '@/native/linking';
 import type { AppConfigEntry } from '@/services/config';
-import type { RoomSlide } from '@/services/live';
+import type { SliderItem } from '@/services/home';
 import { prefixUrl } from '@/services/settings';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { useNavigate } from '../hooks/useNavigate';
@@ -29,9 +29,9 @@ const renderBar = (props: Partial<Parameters<typeof RoomTabBar>[0]> = {}) =>
     />,
   );
 
-const SLIDES: RoomSlide[] = [
-  { id: 1, images: '/images/slides/a.png', link: 'https://zavidod.vn/khuyen-mai' },
-  { id: 2, images: 'images/slides/b.png', link: 'https://zavidod.vn/su-kien' },
+const SLIDES: SliderItem[] = [
+  { id: 1, images: '/images/slides/a.png', link: 'https://zavidod.vn/khuyen-mai', version: '' },
+  { id: 2, images: 'images/slides/b.png', link: 'https://zavidod.vn/su-kien', version: '' },
 ];
 
 describe('RoomTabBar', () => {

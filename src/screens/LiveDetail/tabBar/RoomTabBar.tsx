@@ -1,7 +1,7 @@
 import { UserCheck, UserPlus } from 'lucide-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
-import type { RoomSlide } from '@/services/live';
+import type { SliderItem } from '@/services/home';
 import { config } from '@/theme';
 import { useNavigate } from '../hooks/useNavigate';
 import { LIVE_DETAIL_TABS, type RoomTabId } from '../roomTabs';
@@ -13,7 +13,7 @@ interface RoomTabBarProps {
   onSelectTab: (tab: RoomTabId) => void;
   following: boolean;
   onPressFollow: () => void;
-  sliders?: RoomSlide[] | null;
+  sliders?: SliderItem[] | null;
 }
 
 /** Under the player: the tab buttons, the social pages and the follow button, then the banner. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { RoomSlide } from '@/services/live';
+import type { SliderItem } from '@/services/home';
 import { slideImageUri } from '../roomLinks';
 
 interface SliderBannerProps {
-  sliders: RoomSlide[];
+  sliders: SliderItem[];
   navigate: (url: string) => void;
 }
 

@@ -6,8 +6,8 @@ import { AppButton } from '@/components/atoms/AppButton';
 import { LiveItem } from '@/components/molecules/LiveItem';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import { navigate } from '@/navigation/navigate';
-import { ETypeFilterHighLight, toRows, type LiveRoom } from '@/services/home';
-import { useLiveList, type LiveListRoom, type LiveRoomDetail } from '@/services/live';
+import { ETypeFilterHighLight, toRows } from '@/services/home';
+import { useLiveList, type LiveRoomDetail } from '@/services/live';
 import { config } from '@/theme';
 import { useInteractionsDone } from '../hooks/useInteractionsDone';
 
@@ -15,9 +15,6 @@ interface LiveListProps {
   /** The room being watched, left out of the list. */
   currentRoom: LiveRoomDetail;
 }
-
-// The live list carries rooms as every list does, which is what the card reads.
-const asCardRoom = (room: LiveListRoom) => room as unknown as LiveRoom;
 
 /** The other rooms that are live now, each a card that opens its room. */
 export function LiveList({ currentRoom }: LiveListProps) {
@@ -64,7 +61,7 @@ export function LiveList({ currentRoom }: LiveListProps) {
       {toRows(others).map((pair) => (
         <View key={pair[0]?.id} style={styles.row}>
           {pair.map((room) => (
-            <LiveItem key={room.id} data={asCardRoom(room)} />
+            <LiveItem key={room.id} data={room} />
           ))}
         </View>
       ))}

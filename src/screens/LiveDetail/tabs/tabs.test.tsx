@@ -5,9 +5,11 @@ import {
   fetchBxhByCasterId,
   getLiveList,
   type BxhEntry,
-  type LiveListRoom,
+  type LiveListPayload,
   type LiveRoomDetail,
 } from '@/services/live';
+import { LiveRoom } from '@/services/home/types';
+import { sample } from '@/services/testing/sample';
 import { prefixUrl } from '@/services/settings';
 import { renderRoomPart } from '../testing/renderRoomPart';
 import { BxhByCaster } from './BxhByCaster';
@@ -81,12 +83,13 @@ describe('BxhByCaster', () => {
 
 describe('LiveList', () => {
   const current = { id: 1, status: 3 } as LiveRoomDetail;
-  const liveRoom = (id: number): LiveListRoom => ({
-    id,
-    type: 4,
-    status: 3,
-    get_schedule: { title: `Phòng thử ${id}`, time_start: '2026-12-28 19:00:00' },
-  });
+  const liveRoom = (id: number) =>
+    sample(LiveRoom, {
+      id,
+      type: 4,
+      status: 3,
+      get_schedule: { title: `Phòng thử ${id}`, time_start: '2026-12-28 19:00:00' },
+    });
   const rowsOfCards = () =>
     screen
       .getAllByText(/^PHÒNG THỬ \d+$/)
@@ -111,7 +114,7 @@ describe('LiveList', () => {
     ['no room is live', { isLive: [] }, false],
     ['the reply has no list', {}, false],
   ])('shows "Không có dữ liệu" when %s', async (_case, reply, offersMore) => {
-    vi.mocked(getLiveList).mockResolvedValue(reply as { isLive: LiveListRoom[] });
+    vi.mocked(getLiveList).mockResolvedValue(reply as LiveListPayload);
     renderRoomPart(<LiveList currentRoom={current} />);
     expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
     expect(screen.queryByText('Xem thêm') !== null).toBe(offersMore);
