@@ -1,13 +1,47 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readBadField, type ReplyCall } from '../testing/replyTable';
 import { envelope, stubFetch } from '../testing/stubFetch';
 import type { User } from '../user/types';
-import { checkFollow, updateUserAvatar } from './authServices';
+import { checkFollow, fetchCaptcha, login, updateUserAvatar } from './authServices';
 
 const UPDATED = { id: 1, username: 'member01', name: 'An' } as User;
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const LOGIN = { username: 'member01', password: 'bi-mat', key: 'k1', captcha: '1234' };
+
+const CALLS: Record<string, ReplyCall> = {
+  fetchCaptcha: {
+    good: { key: 'k1', img: 'data:image/png;base64,AA' },
+    run: fetchCaptcha,
+    bare: true,
+  },
+  login: { good: { user: UPDATED, access_token: 'tok' }, run: () => login(LOGIN) },
+};
+
+describe('auth replies with a wrong-typed field', () => {
+  it.each<[string, string, unknown, unknown]>([
+    ['fetchCaptcha', 'key', 7, ''],
+    ['fetchCaptcha', 'img', { src: 'a' }, ''],
+    ['login', 'user.name', 5, ''],
+    ['login', 'user.level_data', [], undefined],
+  ])('%s: %j as %j reads as %j', async (call, path, bad, expected) => {
+    expect(await readBadField(CALLS[call], path, bad)).toEqual(expected);
+  });
+
+  it.each([
+    ['user', 'member01'],
+    ['user', [UPDATED]],
+    ['access_token', ''],
+    ['access_token', 42],
+    ['', []],
+  ])('fails a sign-in whose %s is %j, so nobody is signed in', async (path, bad) => {
+    await expect(readBadField(CALLS.login, path, bad)).rejects.toThrow('Có lỗi xảy ra');
+  });
 });
 
 describe('updateUserAvatar', () => {
