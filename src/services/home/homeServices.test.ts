@@ -107,7 +107,7 @@ describe('home replies with a wrong-typed field', () => {
     ['fetchHomeData', 'liveAll.0.team_hone', [], undefined],
     ['fetchHomeData', 'liveAll.0.team_away.name', { vi: 'a' }, ''],
     ['fetchHomeData', 'liveAll.0.caster', { name: 'BLV' }, ''],
-    ['fetchHomeData', 'liveAll.0.status', '3', 3],
+    ['fetchHomeData', 'liveAll.0.status', '3', 0],
     ['fetchHomeData', 'liveAll.0.fire', null, ''],
     ['fetchHomeData', 'liveAll.0.time', '1735380000', '1735380000'],
     ['fetchHomeData', 'liveAll.0.pull', 7, ''],

@@ -3,7 +3,7 @@ import { BlogPost } from '../blog/types';
 import { eventSchema } from '../events/types';
 import {
   list,
-  numeric,
+  num,
   optionalNumber,
   optionalRecord,
   pagedPayload,
@@ -24,9 +24,9 @@ export type LiveTeam = NonNullable<v.InferOutput<typeof LiveTeam>>;
 export const LiveRoom = record({
   id: v.number(),
   /** 1 football, 2 basketball, 3 esport, 4 other. */
-  type: numeric(),
+  type: num(),
   /** 1 upcoming, 3 live; other values carry no badge. */
-  status: numeric(),
+  status: num(),
   thumb: text(),
   /** The server's spelling of the home team's key. */
   team_hone: LiveTeam,
@@ -44,7 +44,7 @@ export type LiveRoom = v.InferOutput<typeof LiveRoom>;
 
 /** One banner; a slide without a picture cannot be shown and is dropped. */
 export const SliderItem = record({
-  id: numeric(),
+  id: num(),
   images: v.pipe(v.string(), v.nonEmpty()),
   link: text(),
   version: text(),
