@@ -9,13 +9,6 @@ export interface ApiEnvelope<T = unknown> {
   data: T;
 }
 
-export interface PagedPayload<T> {
-  current_page: number;
-  last_page: number;
-  total: number;
-  data: T[];
-}
-
 export type ApiFailureKind = 'refused' | 'http' | 'parse' | 'network';
 
 /** A failed call. A refusal carries the server's own message, exactly as it was sent. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, list, num, optionalNumber, optionalRecord, record, text } from '../schema';
+import { flag, list, num, optionalRecord, record, text } from '../schema';
 
 /** The sport of a schedule read; 0 asks for every sport. */
 export enum ETypeScheduleFilter {
@@ -17,8 +17,8 @@ export type ScheduleTeam = NonNullable<v.InferOutput<typeof ScheduleTeam>>;
 
 export const ScheduleCaster = record({
   id: v.number(),
-  /** The caster's live room for the match; anything but a number means no room. */
-  idLive: optionalNumber(),
+  /** The caster's live room for the match; anything but a number means no room, as the server intends. */
+  idLive: v.fallback(v.optional(v.number()), undefined),
   avatar: text(),
   isLive: flag(),
   name: text(),
