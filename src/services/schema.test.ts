@@ -8,12 +8,12 @@ import {
   numeric,
   optionalNumber,
   optionalRecord,
-  parseReply,
   record,
   recordOrEmpty,
   text,
   textOrNumber,
 } from './schema';
+import { parseReply } from './reply';
 
 afterEach(() => vi.restoreAllMocks());
 

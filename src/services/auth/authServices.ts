@@ -1,6 +1,6 @@
 import { request, requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { parseReply, requestParsed } from '../schema';
+import { parseReply, requestParsed } from '../reply';
 import { User } from '../user/types';
 import {
   AuthResult,

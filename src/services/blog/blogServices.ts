@@ -1,6 +1,7 @@
 import { requestData, withId } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { list, pagedPayload, requestParsed } from '../schema';
+import { list, pagedPayload } from '../schema';
+import { requestParsed } from '../reply';
 import { BlogCategory, BlogComment, BlogDetail, BlogPost, CmsPage } from './types';
 import type { PageResult, PostCommentInput } from './types';
 

@@ -1,6 +1,7 @@
 import { requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { list, requestParsed } from '../schema';
+import { list } from '../schema';
+import { requestParsed } from '../reply';
 import { AppConfigEntry, Province } from './types';
 
 export function fetchAppConfig() {

@@ -3,7 +3,8 @@ import { requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
 import { toPageResult } from '../blog/blogServices';
 import type { PageResult } from '../blog/types';
-import { list, num, orEmpty, pagedPayload, parseReply, requestParsed } from '../schema';
+import { list, num, orEmpty, pagedPayload } from '../schema';
+import { parseReply, requestParsed } from '../reply';
 import {
   AttendanceInfo,
   AttendanceResult,

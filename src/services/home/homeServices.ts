@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../endpoints';
-import { requestParsed } from '../schema';
+import { requestParsed } from '../reply';
 import { HomeData, LiveRoomPage } from './types';
 
 export type HighLightDay = 'today' | 'tomorrow';

@@ -1,6 +1,7 @@
 import { request, requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { list, parseReply, requestParsed } from '../schema';
+import { list } from '../schema';
+import { parseReply, requestParsed } from '../reply';
 import { liveUrl } from '../settings';
 import {
   BxhEntry,

@@ -1,6 +1,7 @@
 import { requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { list, requestParsed } from '../schema';
+import { list } from '../schema';
+import { requestParsed } from '../reply';
 import { ScheduleMatch, type ETypeScheduleFilter } from './types';
 
 /** The matches of one day ("YYYY-MM-DD") and sport; 0 (every sport) is sent as is. */

@@ -1,6 +1,7 @@
 import { request, requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
-import { list, requestParsed } from '../schema';
+import { list } from '../schema';
+import { requestParsed } from '../reply';
 import { DepositResult, FollowEntry, User, type DepositInput, type FollowInput } from './types';
 
 /** The current user; a reply without a user record fails rather than clearing the account. */
