@@ -45,6 +45,13 @@ export function failureMessage(error: unknown): string {
 /** A reply that never comes fails as a lost connection after this long. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** End-to-end runs shorten the time limit, so that a test need not sit it out. */
+export function setRequestTimeout(ms: number) {
+  requestTimeoutMs = ms;
+}
+
 const UNAUTHORIZED = 401;
 
 const sessionRejectedListeners = new Set<() => void>();
@@ -147,6 +154,7 @@ export async function request<T = unknown>(
       method,
       searchParams: toSearchParams(options.searchParams),
       json: options.json,
+      timeout: requestTimeoutMs,
       body: options.form ?? (method === 'POST' && options.json === undefined ? '' : undefined),
       ...(options.baseUrl ? { prefixUrl: options.baseUrl } : {}),
     });
