@@ -103,11 +103,18 @@ for (const screen of LISTS) {
       request,
     }) => {
       test.setTimeout(60_000);
-      await failure.arrange(standIn(request), screen.path);
+      const stand = standIn(request);
+      await failure.arrange(stand, screen.path);
       await screen.open(page);
 
-      await expect(page.getByTestId('skeleton-block')).toHaveCount(0, { timeout: GIVE_UP_MS });
-      await expect(page.getByTestId('lazy-view-skeleton')).toHaveCount(0);
+      // Every try has gone out; the last one has then failed or run out of time.
+      await expect
+        .poll(async () => (await stand.requests()).filter((r) => r.path === `/${screen.path}`), {
+          timeout: GIVE_UP_MS,
+        })
+        .toHaveLength(ATTEMPTS);
+      const skeletons = page.getByTestId(/^(skeleton-block|lazy-view-skeleton)$/);
+      await expect(skeletons).toHaveCount(0, { timeout: GIVE_UP_MS });
       await expect(screen.list(page).getByText(EMPTY)).toBeVisible({ timeout: GIVE_UP_MS });
       await expect(screen.list(page).getByRole('progressbar')).toHaveCount(0);
 
