@@ -133,3 +133,36 @@ for (const [where, pageUrl] of [
     expect(seen).not.toContain('secret');
   });
 }
+
+test('a page shown in the app cannot pop dialogs over it', async ({ page, request }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await standIn(request).override('GET', 'api/getCmsBySlug', {
+    body: {
+      status: 200,
+      message: '',
+      data: {
+        content:
+          '<p id="ready">Trang</p><script>alert("a"); confirm("b"); prompt("c"); ' +
+          'document.getElementById("ready").textContent = "Đã chạy";</script>',
+      },
+    },
+  });
+  await openApp(page);
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
+  await page.evaluate(() =>
+    window.__tavloTest?.navigate('SCREEN_ACCOUNT_ABOUT_US_DETAIL', {
+      title: 'Hỏi đáp',
+      content: '',
+      slug: 'hoi-dap-ve-tavlotv',
+    }),
+  );
+  // The page's script ran to its end, past the three calls.
+  await expect(
+    page.frameLocator('[data-testid="cms-page-frame"]').getByText('Đã chạy'),
+  ).toBeVisible();
+  expect(dialogs).toEqual([]);
+});
