@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './support/fingerDrag';
+import { openCmsPage } from './support/cmsPage';
 import { openApp, standIn } from './support/standIn';
 
 // A first try and the query cache's three retries.
@@ -132,15 +133,7 @@ test('a CMS page whose read never answers opens its empty page in the end', asyn
   request,
 }) => {
   await standIn(request).delay('GET', 'api/getCmsBySlug', NEVER_MS);
-  await openApp(page);
-  await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
-  await page.evaluate(() =>
-    window.__tavloTest?.navigate('SCREEN_ACCOUNT_ABOUT_US_DETAIL', {
-      title: 'Hỏi đáp',
-      content: '',
-      slug: 'hoi-dap-ve-tavlotv',
-    }),
-  );
+  await openCmsPage(page);
   await expect(page.getByTestId('cms-page-loading')).toBeVisible();
   await expect(page.getByTestId('cms-page-frame')).toBeVisible({ timeout: GIVE_UP_MS });
   await expect(page.getByTestId('cms-page-loading')).toHaveCount(0);

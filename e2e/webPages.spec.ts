@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openCmsPage } from './support/cmsPage';
 import { openApp, standIn } from './support/standIn';
 
 const webUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 5280) + 3}/`;
@@ -151,15 +152,7 @@ test('a page shown in the app cannot pop dialogs over it', async ({ page, reques
       },
     },
   });
-  await openApp(page);
-  await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
-  await page.evaluate(() =>
-    window.__tavloTest?.navigate('SCREEN_ACCOUNT_ABOUT_US_DETAIL', {
-      title: 'Hỏi đáp',
-      content: '',
-      slug: 'hoi-dap-ve-tavlotv',
-    }),
-  );
+  await openCmsPage(page);
   // The page's script ran to its end, past the three calls.
   await expect(
     page.frameLocator('[data-testid="cms-page-frame"]').getByText('Đã chạy'),
