@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openRoom } from './support/room';
+import { announceLuckyMoney, luckyMoneyEnvelopes, openRoom } from './support/room';
 import { DEMO_PASSWORD, signIn, TEST_CAPTCHA } from './support/signIn';
 import { openApp, standIn } from './support/standIn';
 
@@ -36,7 +36,7 @@ interface Write {
   name: string;
   member: boolean;
   /** Opens the screen and fills what the write needs; gives the control to double-click. */
-  prepare: (page: Page) => Promise<Locator>;
+  prepare: (page: Page, request: APIRequestContext) => Promise<Locator>;
   method: 'GET' | 'POST';
   path: string;
   /** What shows once the write has gone through. */
@@ -159,6 +159,18 @@ const WRITES: Write[] = [
     done: (page) => expect(page.getByTestId('lucky-draw-spins-count')).not.toHaveText('3'),
   },
   {
+    name: 'the lucky-money claim',
+    member: true,
+    prepare: async (page, request) => {
+      await openRoom(page, '1');
+      await announceLuckyMoney(request, page);
+      return luckyMoneyEnvelopes(page);
+    },
+    method: 'POST',
+    path: '/api/get-lixi',
+    done: (page) => expect(page.getByText('BẠN ĐÃ NHẬN ĐƯỢC')).toBeVisible(),
+  },
+  {
     name: "the unfollow of the room's caster",
     member: true,
     prepare: async (page) => {
@@ -218,7 +230,7 @@ test.beforeEach(async ({ request }) => {
 for (const write of WRITES) {
   test(`a double-click sends ${write.name} once`, async ({ page, request }) => {
     if (write.member) await signIn(page, request, 'member01');
-    const control = await write.prepare(page);
+    const control = await write.prepare(page, request);
     await standIn(request).delay(write.method, write.path.slice(1), SLOW_MS);
     const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
 
