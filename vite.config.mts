@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { APP_SETTING_NAMES } from './src/services/settingNames';
 
 const extensions = [
   '.web.tsx',
@@ -21,9 +22,19 @@ const rolldownOptions = {
   moduleTypes: { '.js': 'jsx' as const },
 };
 
+/** The named settings, from the environment or a .env file, written into the bundle as texts. */
+function namedSettings(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), '');
+  return Object.fromEntries(
+    APP_SETTING_NAMES.map((name) => [`import.meta.env.${name}`, JSON.stringify(env[name] ?? '')]),
+  );
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  envPrefix: 'TAVLO_',
+  // Vite would inline every variable with this prefix; none has it, so only the named settings
+  // defined below reach the bundle.
+  envPrefix: 'TAVLO_NO_VARIABLE_BY_PREFIX_',
   resolve: {
     extensions,
     alias: [
@@ -35,6 +46,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   define: {
+    ...namedSettings(mode),
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __APP_VERSION__: JSON.stringify(packageJson.version),

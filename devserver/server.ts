@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { bearerToken, normalisePath, parseBody, sendReply, setCors, type ApiRequest } from './http';
+import {
+  bearerToken,
+  normalisePath,
+  parseBody,
+  sendReply,
+  setCors,
+  type ApiReply,
+  type ApiRequest,
+} from './http';
 import { Overrides, type Override } from './overrides';
 import { hostsFor } from './hosts';
 import { HOST, type Ports } from './ports';
@@ -104,6 +112,32 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
   };
 
+  const routeReply = async (
+    router: Router,
+    method: string,
+    path: string,
+    url: URL,
+    req: IncomingMessage,
+    body: Record<string, unknown>,
+  ): Promise<ApiReply | undefined> => {
+    const handler = router.match(method, path);
+    if (!handler) return undefined;
+    const request: ApiRequest = {
+      method,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      token: bearerToken(req.headers),
+    };
+    try {
+      return await handler(request);
+    } catch (error) {
+      console.error('[devserver] route failed', path, error);
+      return { status: 500, body: { status: 500, message: 'Lỗi máy chủ', data: null } };
+    }
+  };
+
   const routeApi =
     (router: Router, server: 'api' | 'live') =>
     async (req: IncomingMessage, res: ServerResponse) => {
@@ -119,32 +153,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       const body = await parseBody(req);
       record(server, req, url, body);
       const method = req.method ?? 'GET';
-      const overridden = overrides.take(method, path);
-      if (overridden) return sendReply(res, overridden);
-      const handler = router.match(method, path);
-      if (handler) {
-        const request: ApiRequest = {
-          method,
-          path,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          token: bearerToken(req.headers),
-        };
-        try {
-          return sendReply(res, await handler(request));
-        } catch (error) {
-          console.error('[devserver] route failed', path, error);
-          return sendReply(res, {
-            status: 500,
-            body: { status: 500, message: 'Lỗi máy chủ', data: null },
-          });
-        }
+      const override = overrides.take(method, path);
+      const reply = override?.reply ?? (await routeReply(router, method, path, url, req, body));
+      if (!reply) {
+        // Server-relative files (images, stickers, gift animations) live under the API base too.
+        const file = fileIn(mediaDir, path);
+        return file ? sendFile(res, file) : sendNotFound(res);
       }
-      // Server-relative files (images, stickers, gift animations) live under the API base too.
-      const file = fileIn(mediaDir, path);
-      if (file) return sendFile(res, file);
-      return sendNotFound(res);
+      // The answer is made at once and held back on its way, as over a slow network.
+      await overrides.hold(override);
+      return sendReply(res, reply);
     };
 
   const serveMedia = (req: IncomingMessage, res: ServerResponse) => {

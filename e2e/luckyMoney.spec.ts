@@ -1,20 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { signIn } from './support/signIn';
-import { newViewer, openRoom } from './support/room';
+import {
+  announceLuckyMoney,
+  LUCKY_MONEY_EVENT_ID as EVENT_ID,
+  luckyMoneyEnvelopes as envelopes,
+  newViewer,
+  openRoom,
+} from './support/room';
 import { apiUrl, standIn } from './support/standIn';
-
-const ROOM = '1';
-const EVENT_ID = 103;
-
-const envelopes = (page: Page) => page.getByLabel('Nhận lì xì');
-
-/** Announces the lucky money until the member's room has joined and shows the envelopes. */
-async function announceLuckyMoney(request: APIRequestContext, member: Page) {
-  await expect(async () => {
-    await standIn(request).emit('startLuckMoney', { event_id: EVENT_ID }, ROOM);
-    await expect(envelopes(member)).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-}
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();

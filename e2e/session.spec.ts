@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, signIn, TEST_CAPTCHA } from './support/signIn';
 import { openApp, standIn } from './support/standIn';
 
@@ -10,6 +10,12 @@ function currentRoute(page: Page) {
 
 function storedToken(page: Page) {
   return page.evaluate(() => localStorage.getItem('tavlo:ACCESS_TOKEN'));
+}
+
+async function openAsMember(page: Page, request: APIRequestContext) {
+  await signIn(page, request, 'member01');
+  await openApp(page);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -74,9 +80,7 @@ test('a member banned while signed in is signed out on the next change of screen
   page,
   request,
 }) => {
-  await signIn(page, request, 'member01');
-  await openApp(page);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openAsMember(page, request);
   await standIn(request).ban('member01');
 
   await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
@@ -104,4 +108,76 @@ test('the seeded banned account is turned away at once', async ({ page, request 
   await expect(page.getByText(BANNED)).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
   expect(await storedToken(page)).toBeNull();
+});
+
+test('a token the server no longer accepts ends the session with a clear message', async ({
+  page,
+  request,
+}) => {
+  const { user } = await signIn(page, request, 'member01');
+  // The stored session outlived the server's: its token is one the server never issued.
+  await page.addInitScript(() => localStorage.setItem('tavlo:ACCESS_TOKEN', 's:tok_forged'));
+  await openApp(page);
+
+  await expect(page.getByText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+  expect(await storedToken(page)).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('tavlo:USER'))).toBeNull();
+  await expect(page.getByText(user.name)).toHaveCount(0);
+});
+
+test('a stored token that no header can carry counts as none', async ({ page, request }) => {
+  await signIn(page, request, 'member01');
+  await page.addInitScript(() =>
+    localStorage.setItem('tavlo:ACCESS_TOKEN', 's:tok_1\nX-Injected: yes'),
+  );
+  const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
+  await openApp(page);
+  await page.getByTestId('tab-STACK_ACCOUNT').click();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await storedToken(page)).toBeNull();
+  // The app asks as a guest, and its requests leave.
+  await expect
+    .poll(async () =>
+      (await standIn(request).requests(since)).some((r) => r.path === '/captcha/api'),
+    )
+    .toBe(true);
+  const sent = await standIn(request).requests(since);
+  expect(sent.filter((r) => r.authorization !== null)).toEqual([]);
+});
+
+test('each change of screen checks for a ban, also while the last check is slow', async ({
+  page,
+  request,
+}) => {
+  await openAsMember(page, request);
+  const tabs = page.getByTestId('tab-bar');
+  // Every tab once first, so that only the ban check asks for the user from here on.
+  for (const [label, route] of [
+    ['Tin Tức', 'STACK_NEWS'],
+    ['Lịch Trình', 'STACK_SCHEDULE'],
+    ['Sự Kiện', 'STACK_EVENTS'],
+    ['Live', 'SCREEN_HOME'],
+  ]) {
+    await tabs.getByText(label, { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+  }
+  const stand = standIn(request);
+  await stand.delay('POST', 'api/auth/me', 1500);
+  await page.waitForTimeout(300);
+  const since = (await stand.requests()).at(-1)?.seq ?? 0;
+
+  await tabs.getByText('Tin Tức', { exact: true }).click();
+  // The ban lands while the first check is on its way back with the old answer.
+  await stand.ban('member01');
+  await page.waitForTimeout(300);
+  await tabs.getByText('Lịch Trình', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await tabs.getByText('Sự Kiện', { exact: true }).click();
+
+  await expect(page.getByText(BANNED)).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
+  const checks = (await stand.requests(since)).filter((r) => r.path === '/api/auth/me');
+  expect(checks).toHaveLength(3);
 });

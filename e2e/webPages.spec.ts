@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openCmsPage } from './support/cmsPage';
 import { openApp, standIn } from './support/standIn';
 
 const webUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 5280) + 3}/`;
@@ -133,3 +134,28 @@ for (const [where, pageUrl] of [
     expect(seen).not.toContain('secret');
   });
 }
+
+test('a page shown in the app cannot pop dialogs over it', async ({ page, request }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await standIn(request).override('GET', 'api/getCmsBySlug', {
+    body: {
+      status: 200,
+      message: '',
+      data: {
+        content:
+          '<p id="ready">Trang</p><script>alert("a"); confirm("b"); prompt("c"); ' +
+          'document.getElementById("ready").textContent = "Đã chạy";</script>',
+      },
+    },
+  });
+  await openCmsPage(page);
+  // The page's script ran to its end, past the three calls.
+  await expect(
+    page.frameLocator('[data-testid="cms-page-frame"]').getByText('Đã chạy'),
+  ).toBeVisible();
+  expect(dialogs).toEqual([]);
+});

@@ -1,5 +1,5 @@
-import { devices, expect, type Browser, type Page } from '@playwright/test';
-import { openApp } from './standIn';
+import { devices, expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { openApp, standIn } from './standIn';
 
 /** Opens a live room from its card on Home, as a viewer does, and waits for its chat. */
 export async function openRoom(page: Page, roomId = '1') {
@@ -22,4 +22,17 @@ export async function newViewer(browser: Browser, baseURL: string | undefined) {
     baseURL,
   });
   return { context, page: await context.newPage() };
+}
+
+/** The lucky-money event that the stand-in seeds for room 1. */
+export const LUCKY_MONEY_EVENT_ID = 103;
+
+export const luckyMoneyEnvelopes = (page: Page) => page.getByLabel('Nhận lì xì');
+
+/** Announces the lucky money in room 1 until the member's room has joined and shows the envelopes. */
+export async function announceLuckyMoney(request: APIRequestContext, member: Page) {
+  await expect(async () => {
+    await standIn(request).emit('startLuckMoney', { event_id: LUCKY_MONEY_EVENT_ID }, '1');
+    await expect(luckyMoneyEnvelopes(member)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }

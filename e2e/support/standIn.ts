@@ -16,6 +16,9 @@ export function standIn(request: APIRequestContext) {
     reset: () => control('reset'),
     override: (method: string, path: string, reply: object, times?: number) =>
       control('override', { method, path, reply, times }),
+    /** Holds the route's own answer back by `ms` (a slow server, or with a long hold, a dead one). */
+    delay: (method: string, path: string, ms: number, times?: number) =>
+      control('override', { method, path, delayMs: ms, times }),
     ban: (username: string, banned: number | boolean = 1) => control('ban', { username, banned }),
     emit: (event: string, payload: unknown, roomId?: string) =>
       control('socket/emit', { event, payload, roomId }),

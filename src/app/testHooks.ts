@@ -1,4 +1,5 @@
 import { goBack, navigate, navigationRef } from '@/navigation/navigate';
+import { setRequestTimeout } from '@/services/client';
 
 export interface TestHooks {
   navigate: typeof navigate;
@@ -13,6 +14,8 @@ export interface TestHooks {
 declare global {
   interface Window {
     __tavloTest?: TestHooks;
+    /** Set by a test before the app loads: the time limit of every call, in ms. */
+    __tavloTestRequestTimeoutMs?: number;
   }
 }
 
@@ -22,6 +25,7 @@ declare global {
  */
 export function exposeTestHooks() {
   if (import.meta.env.TAVLO_TEST_HOOKS !== '1') return;
+  if (window.__tavloTestRequestTimeoutMs) setRequestTimeout(window.__tavloTestRequestTimeoutMs);
   window.__tavloTest = {
     navigate,
     goBack,

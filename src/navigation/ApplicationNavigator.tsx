@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingScreen } from '@/components/templates';
 import { storage } from '@/native/storage';
 import { EventDetail } from '@/screens/EventDetail';
 import { Startup } from '@/screens';
-import { useUserBanned } from '@/services/user';
-import { hasAccessToken } from '@/services/user/storedUser';
+import { hasAccessToken, useUserBanned } from '@/services/user';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { useTheme } from '@/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -21,17 +20,24 @@ export function ApplicationNavigator() {
   const [passedOnboarding] = useState(
     () => storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true,
   );
-  const { refetch: refetchBanCheck } = useUserBanned();
+  const { checkAgain: checkBan } = useUserBanned();
 
   const handleReady = useCallback(() => {
     isReadyRef.current = true;
   }, []);
 
+  // One move can report several state changes in a row (a nested navigate updates each navigator
+  // it passes): they are folded into one check, made once the move is over. Each later move makes
+  // a check of its own.
+  const pendingCheck = useRef<ReturnType<typeof setTimeout>>(undefined);
   const handleStateChange = useCallback(() => {
-    // One move can report several state changes in a row (a nested navigate updates each
-    // navigator it passes); they share the check already under way instead of starting another.
-    if (hasAccessToken()) void refetchBanCheck({ cancelRefetch: false });
-  }, [refetchBanCheck]);
+    if (pendingCheck.current !== undefined) return;
+    pendingCheck.current = setTimeout(() => {
+      pendingCheck.current = undefined;
+      if (hasAccessToken()) checkBan();
+    }, 0);
+  }, [checkBan]);
+  useEffect(() => () => clearTimeout(pendingCheck.current), []);
 
   return (
     <NavigationContainer

@@ -2,7 +2,15 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/native/storage';
-import { ApiError, failureMessage, request, requestData, withId } from './client';
+import {
+  ApiError,
+  failureMessage,
+  onSessionRejected,
+  request,
+  requestData,
+  REQUEST_TIMEOUT_MS,
+  withId,
+} from './client';
 import { ENDPOINTS } from './endpoints';
 import { liveUrl, prefixUrl } from './settings';
 import { STORAGE_KEYS } from './storageKeys';
@@ -10,6 +18,7 @@ import { endSession } from './user/session';
 import { stubFetch, type Reply } from './testing/stubFetch';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   storage.clearAll();
 });
@@ -156,5 +165,109 @@ describe('request headers and addresses', () => {
       `${prefixUrl}api/getAllBlogByCategory?slug=b%C3%B3ng+%C4%91%C3%A1%26x&page=2`,
     );
     expect(server.seen[1].url).toBe(`${prefixUrl}api/blog/1%2F2/like`);
+  });
+});
+
+describe('a reply that never comes', () => {
+  it('fails as a lost connection once the time limit has passed', async () => {
+    vi.useFakeTimers();
+    stubFetch(() => new Promise<never>(() => undefined));
+    let failure: unknown;
+    void request('GET', ENDPOINTS.HOME_DATA).catch((error: unknown) => {
+      failure = error;
+    });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'network', message: 'Không thể kết nối máy chủ' });
+  });
+});
+
+describe('a stored token that no header can carry', () => {
+  it.each([
+    ['a line break', 'tok-1\nX-Injected: 1'],
+    ['a control character', 'tok\u0000-1'],
+    ['a blank', 'tok 1'],
+    ['a letter outside ASCII', 'tokén'],
+    ['an absurd length', 'x'.repeat(4097)],
+  ])('with %s counts as no token and is removed with its user', async (_name, token) => {
+    const server = stubFetch(() => ({ body: { status: 200, message: '', data: null } }));
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, token);
+    storage.set(STORAGE_KEYS.USER, JSON.stringify({ id: 1 }));
+    await request('POST', ENDPOINTS.ME);
+    expect(server.seen).toHaveLength(1);
+    expect(server.seen[0].headers.get('Authorization')).toBeNull();
+    expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
+    expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
+  });
+
+  it('sends a long token made of header-safe signs as it is', async () => {
+    const server = stubFetch(() => ({ body: { status: 200, message: '', data: null } }));
+    const token = `eyJ.${'a'.repeat(4000)}_-+/=~`;
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, token);
+    await request('POST', ENDPOINTS.ME);
+    expect(server.seen[0].headers.get('Authorization')).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('a token the server turns down', () => {
+  const refusal = (http: number, status: number) => ({
+    status: http,
+    body: { status, message: 'Vui lòng đăng nhập để tiếp tục', data: null },
+  });
+
+  async function rejectionsAfter(send: () => Promise<unknown>) {
+    const heard = vi.fn();
+    const stop = onSessionRejected(heard);
+    await send().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    stop();
+    return heard.mock.calls.length;
+  }
+
+  it.each([
+    ['HTTP 401', refusal(401, 401)],
+    ['an envelope status 401 at HTTP 200', refusal(200, 401)],
+    ['HTTP 401 without an envelope', { status: 401, raw: 'Unauthorized' }],
+  ])('reports the session as ended for %s', async (_name, reply) => {
+    stubFetch(() => reply);
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    expect(await rejectionsAfter(() => request('POST', ENDPOINTS.ME))).toBe(1);
+  });
+
+  it('reports once for several calls turned down together', async () => {
+    stubFetch(() => refusal(401, 401));
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    const calls = () =>
+      Promise.allSettled([request('POST', ENDPOINTS.ME), request('GET', ENDPOINTS.LIST_FOLLOWS)]);
+    const heard = vi.fn();
+    const stop = onSessionRejected(() => {
+      heard();
+      endSession(new QueryClient());
+    });
+    await calls();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, Reply]>([
+    ['a guest', () => undefined, refusal(401, 401)],
+    ['another refusal', () => storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1'), refusal(403, 403)],
+  ])('says nothing for %s', async (_name, arrange, reply) => {
+    stubFetch(() => reply);
+    arrange();
+    expect(await rejectionsAfter(() => request('POST', ENDPOINTS.ME))).toBe(0);
+  });
+
+  it('says nothing when the session changed while the call was under way', async () => {
+    stubFetch(() => {
+      // A new sign-in lands before the old token's refusal comes back.
+      storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-2');
+      return refusal(401, 401);
+    });
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    expect(await rejectionsAfter(() => request('POST', ENDPOINTS.ME))).toBe(0);
   });
 });

@@ -35,6 +35,29 @@ export function failureMessage(error: unknown): string {
   return GENERIC_FAILURE_MESSAGE;
 }
 
+/** A reply that never comes fails as a lost connection after this long. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** End-to-end runs shorten the time limit, so that a test need not sit it out. */
+export function setRequestTimeout(ms: number) {
+  requestTimeoutMs = ms;
+}
+
+const UNAUTHORIZED = 401;
+
+const sessionRejectedListeners = new Set<() => void>();
+
+/**
+ * Called whenever the server turns down the token of the signed-in user (a 401 to a request that
+ * carried the token still stored). Gives the way to stop listening.
+ */
+export function onSessionRejected(listener: () => void): () => void {
+  sessionRejectedListeners.add(listener);
+  return () => sessionRejectedListeners.delete(listener);
+}
+
 function addBearerToken(request: KyRequest) {
   const token = getAccessToken();
   const current = request.headers.get('Authorization');
@@ -47,18 +70,33 @@ function addBearerToken(request: KyRequest) {
 // for the caller (a reply of a few megabytes costs the page a long pause for every parse).
 const checkedBodies = new WeakMap<Response, unknown>();
 
-async function checkEnvelope(_request: KyRequest, _options: unknown, response: KyResponse) {
+// A 401 to a request sent with an older token (one signed out or replaced since) says nothing
+// about the present session.
+function reportRejectedSession(request: KyRequest, httpStatus: number, status: unknown) {
+  if (httpStatus !== UNAUTHORIZED && status !== UNAUTHORIZED) return;
+  const token = getAccessToken();
+  if (!token || request.headers.get('Authorization') !== `Bearer ${token}`) return;
+  // After the failing call's own handlers, so that the session's message is the one left showing;
+  // once for a session, however many of its calls were turned down together.
+  setTimeout(() => {
+    if (getAccessToken() !== token) return;
+    for (const listener of sessionRejectedListeners) listener();
+  }, 0);
+}
+
+async function checkEnvelope(request: KyRequest, _options: unknown, response: KyResponse) {
   let body: unknown;
   try {
     body = await response.clone().json();
   } catch {
+    reportRejectedSession(request, response.status, undefined);
     throw new ApiError('parse', 'Phản hồi không hợp lệ', response.status);
   }
-  if (body !== null && typeof body === 'object') {
-    const { status, message } = body as Partial<ApiEnvelope>;
-    if (status !== 200 && typeof message === 'string' && message.length > 0) {
-      throw new ApiError('refused', message, response.status);
-    }
+  const { status, message } =
+    body !== null && typeof body === 'object' ? (body as Partial<ApiEnvelope>) : {};
+  reportRejectedSession(request, response.status, status);
+  if (status !== 200 && typeof message === 'string' && message.length > 0) {
+    throw new ApiError('refused', message, response.status);
   }
   if (!response.ok) {
     throw new ApiError('http', `Máy chủ gặp lỗi (HTTP ${response.status})`, response.status);
@@ -67,12 +105,12 @@ async function checkEnvelope(_request: KyRequest, _options: unknown, response: K
   return response;
 }
 
-/** The one configured HTTP client. It keeps no time limit and makes no retries of its own. */
+/** The one configured HTTP client. It makes no retries of its own. */
 export const instance = ky.create({
   prefixUrl,
   headers: { Accept: 'application/json' },
   retry: 0,
-  timeout: false,
+  timeout: REQUEST_TIMEOUT_MS,
   throwHttpErrors: false,
   hooks: { beforeRequest: [addBearerToken], afterResponse: [checkEnvelope] },
 });
@@ -109,6 +147,7 @@ export async function request<T = unknown>(
       method,
       searchParams: toSearchParams(options.searchParams),
       json: options.json,
+      timeout: requestTimeoutMs,
       body: options.form ?? (method === 'POST' && options.json === undefined ? '' : undefined),
       ...(options.baseUrl ? { prefixUrl: options.baseUrl } : {}),
     });

@@ -1,5 +1,5 @@
-// Base addresses of the outside parties. Each is a build setting (a TAVLO_* variable read by Vite);
-// the defaults point at the local stand-in in devserver/. Every address ends with "/".
+// Base addresses of the outside parties. Each is a named build setting (settingNames.ts); the
+// defaults point at the local stand-in in devserver/. Every address ends with "/".
 const env = import.meta.env;
 
 function withTrailingSlash(url: string): string {

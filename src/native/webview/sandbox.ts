@@ -1,13 +1,13 @@
 import { isWebUrl } from '@/native/linking';
 import type { WebViewSource } from './types';
 
-// Never "allow-top-navigation": a shown page must not be able to move the app itself away.
+// Never "allow-top-navigation": a shown page must not be able to move the app itself away. Never
+// "allow-modals" either: a page's alert, confirm or prompt would be drawn over the whole app.
 const BASE_PERMISSIONS = [
   'allow-scripts',
   'allow-forms',
   'allow-popups',
   'allow-popups-to-escape-sandbox',
-  'allow-modals',
 ];
 
 /** The address a source may load, or undefined when it names something other than a web page. */

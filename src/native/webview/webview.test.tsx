@@ -15,6 +15,7 @@ describe('sandboxFor', () => {
     const tokens = sandboxFor(source, APP).split(' ');
     expect(tokens).toContain('allow-scripts');
     expect(tokens).not.toContain('allow-top-navigation');
+    expect(tokens).not.toContain('allow-modals');
     expect(tokens.includes('allow-same-origin')).toBe(sameOriginAllowed);
   });
 });

@@ -6,6 +6,7 @@ import { AppText, InputPassword } from '@/components/atoms';
 import { FormSubmitButton } from '@/components/molecules/FormSubmitButton';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useUpdatePwd } from '@/services/auth';
 import { config } from '@/theme';
 import { EMPTY_PASSWORD_FORM, passwordFormProblem, type PasswordForm } from './passwordForm';
@@ -26,7 +27,7 @@ export function AccountChangePassword() {
   const handleUpdateInputs = (changed: Partial<PasswordForm>) =>
     setForm((current) => ({ ...current, ...changed }));
 
-  const handleChangePassword = async () => {
+  const handleChangePassword = usePressGuard(async () => {
     const problem = passwordFormProblem(form);
     if (problem) {
       showMessage(problem);
@@ -39,7 +40,7 @@ export function AccountChangePassword() {
     } catch {
       // The failure's flash is shown by the binding; what was typed stays.
     }
-  };
+  });
 
   return (
     <SafeScreen>
@@ -73,7 +74,7 @@ export function AccountChangePassword() {
             testID="password-save"
             title="Lưu"
             loading={updatePwd.isPending}
-            onPress={() => void handleChangePassword()}
+            onPress={handleChangePassword}
           />
         </View>
       </ScrollView>

@@ -1,15 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '@/services/user';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { AccountDetail } from '.';
 
-const mutate = vi.hoisted(() => vi.fn());
+const mutate = vi.hoisted(() => vi.fn<(body: unknown) => Promise<unknown>>());
 const current = vi.hoisted(() => ({ user: undefined as unknown, pending: false }));
 vi.mock('@/services/user', () => ({ useUser: () => ({ user: current.user }) }));
 vi.mock('@/services/auth', () => ({
-  useUpdateUserInfo: () => ({ mutate, isPending: current.pending }),
+  useUpdateUserInfo: () => ({ mutateAsync: mutate, isPending: current.pending }),
 }));
 vi.mock('@/services/config', () => ({
   useProvince: () => [
@@ -58,6 +58,7 @@ const sentBody = () => mutate.mock.calls.at(-1)?.[0] as Record<string, unknown>;
 describe('AccountDetail', () => {
   beforeEach(() => {
     mutate.mockReset();
+    mutate.mockResolvedValue(undefined);
     current.pending = false;
   });
 
@@ -117,13 +118,15 @@ describe('AccountDetail', () => {
     expect(sentBody()).toMatchObject({ phone: '' });
   });
 
-  it('ignores a second tap on "LƯU" while the first update runs', () => {
+  it('ignores a second tap on "LƯU" while the first update runs', async () => {
+    let settle: () => void = () => undefined;
+    mutate.mockReturnValueOnce(new Promise<void>((resolve) => (settle = resolve)));
     renderDetail(BARE_USER);
     save();
     save();
     expect(mutate).toHaveBeenCalledTimes(1);
     // Once the update settles, the next tap saves again.
-    mutate.mock.calls[0][1].onSettled();
+    await act(async () => settle());
     save();
     expect(mutate).toHaveBeenCalledTimes(2);
   });

@@ -6,7 +6,7 @@ import {
   User as UserIcon,
   VenusAndMars,
 } from 'lucide-react-native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AccountStaticInfo } from '@/components/molecules/AccountStaticInfo';
 import { AppDropdown } from '@/components/molecules/AppDropdown';
@@ -14,6 +14,7 @@ import { FormSubmitButton } from '@/components/molecules/FormSubmitButton';
 import { SelectDateDropdown } from '@/components/molecules/SelectDateDropdown';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useUpdateUserInfo } from '@/services/auth';
 import { useProvince } from '@/services/config';
 import { GENDER_OPTIONS } from '@/services/constants';
@@ -39,8 +40,6 @@ export function AccountDetail() {
   const [provinceId, setProvinceId] = useState(() =>
     user?.province_id != null ? String(user.province_id) : '',
   );
-  // Set at once on a tap, before the busy flag has redrawn the button.
-  const saving = useRef(false);
 
   const provinceOptions = useMemo(
     () => (provinces ?? []).map((p) => ({ label: p.name, value: String(p.id) })),
@@ -54,15 +53,10 @@ export function AccountDetail() {
     if (acceptsPhone(phone)) handleUpdateInputs({ phone });
   };
 
-  const handleSaveUserInfo = () => {
-    if (saving.current) return;
-    saving.current = true;
-    updateUserInfo.mutate(buildUpdateBody(form, gender, provinceId), {
-      onSettled: () => {
-        saving.current = false;
-      },
-    });
-  };
+  const handleSaveUserInfo = usePressGuard(() =>
+    // The binding shows the outcome either way.
+    updateUserInfo.mutateAsync(buildUpdateBody(form, gender, provinceId)).catch(() => undefined),
+  );
 
   return (
     <SafeScreen>

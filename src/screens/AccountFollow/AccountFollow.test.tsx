@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FollowEntry } from '@/services/user';
@@ -12,13 +12,13 @@ const lists = vi.hoisted(() => ({
   follows: undefined as FollowEntry[] | undefined,
   followers: undefined as FollowEntry[] | undefined,
 }));
-const follow = vi.hoisted(() => vi.fn());
-const unFollow = vi.hoisted(() => vi.fn());
+const follow = vi.hoisted(() => vi.fn(async () => undefined));
+const unFollow = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('@/services/user', () => ({
   useListFollows: () => ({ data: lists.follows }),
   useListFollowers: () => ({ data: lists.followers }),
-  useFollow: () => ({ mutate: follow }),
-  useUnFollow: () => ({ mutate: unFollow }),
+  useFollow: () => ({ mutateAsync: follow }),
+  useUnFollow: () => ({ mutateAsync: unFollow }),
 }));
 vi.mock('@/components/molecules/TopBarDetail', () => ({ TopBarDetail: () => null }));
 
@@ -68,9 +68,12 @@ describe('AccountFollow', () => {
     expect(follow).not.toHaveBeenCalled();
   });
 
-  it('sends one unfollow per tap on "Huỷ"', () => {
+  it('sends one unfollow for a double tap on "Huỷ", and another once it has settled', async () => {
     renderFollow([entry(101, 'BLV Quang Huy')], []);
     fireEvent.click(rowButton('follow-item-1-101'));
+    fireEvent.click(rowButton('follow-item-1-101'));
+    expect(unFollow).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
     fireEvent.click(rowButton('follow-item-1-101'));
     expect(unFollow.mock.calls).toEqual([[{ casterId: 101 }], [{ casterId: 101 }]]);
   });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
+import { usePressGuard } from '@/components/usePressGuard';
 import {
   useFollow,
   useListFollowers,
@@ -30,9 +31,11 @@ export function AccountFollow() {
   const unFollow = useUnFollow();
   const [index, setIndex] = useState(0);
 
-  // No busy state: a second tap sends a second request. The lists are fetched again on success.
-  const handleHuyFollow = (entry: FollowEntry) => unFollow.mutate({ casterId: entry.info.id });
-  const handleFollow = (entry: FollowEntry) => follow.mutate({ casterId: entry.info.id });
+  // The lists are fetched again on success; a failure leaves them as they are.
+  const handlePressRow = usePressGuard(async (kind: FollowItemType, entry: FollowEntry) => {
+    const write = kind === 1 ? unFollow : follow;
+    await write.mutateAsync({ casterId: entry.info.id }).catch(() => undefined);
+  });
 
   const isFollowedBack = (entry: FollowEntry) =>
     follows.some((followed) => followed.info.id === entry.info.id);
@@ -53,7 +56,7 @@ export function AccountFollow() {
           item={item}
           type={kind}
           isFollowed={kind === 2 && isFollowedBack(item)}
-          onPress={() => (kind === 1 ? handleHuyFollow(item) : handleFollow(item))}
+          onPress={() => handlePressRow(kind, item)}
         />
       )}
     />

@@ -8,6 +8,7 @@ import { FormSubmitButton } from '@/components/molecules/FormSubmitButton';
 import { MoneyIcon } from '@/components/molecules/MoneyIcon';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
+import { usePressGuard } from '@/components/usePressGuard';
 import { navigate } from '@/navigation/navigate';
 import { failureMessage } from '@/services/client';
 import { useDeposit, useUser } from '@/services/user';
@@ -35,7 +36,7 @@ export function AccountWallet() {
   const [amount, setAmount] = useState(0);
   const money = amount * DIAMOND_PRICE;
 
-  const handleBuy = async () => {
+  const handleBuy = usePressGuard(async () => {
     try {
       const result = await deposit.mutateAsync({ type, amount });
       if (result?.success === true && typeof result.data === 'string' && result.data) {
@@ -46,7 +47,7 @@ export function AccountWallet() {
     } catch (error) {
       showMessage({ message: failureMessage(error), type: 'danger' });
     }
-  };
+  });
 
   return (
     <SafeScreen>
@@ -86,7 +87,7 @@ export function AccountWallet() {
           testID="wallet-buy"
           title="Mua"
           loading={deposit.isPending}
-          onPress={() => void handleBuy()}
+          onPress={handleBuy}
         />
       </ScrollView>
     </SafeScreen>

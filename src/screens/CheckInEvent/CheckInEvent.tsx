@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
+import { usePressGuard } from '@/components/usePressGuard';
 import { failureMessage } from '@/services/client';
 import { useGetInfoAttendance, usePostAttendance, type AttendanceResult } from '@/services/events';
 import { config } from '@/theme';
@@ -29,7 +30,7 @@ export function CheckInEvent() {
     [data],
   );
 
-  const handleCheckin = async () => {
+  const handleCheckin = usePressGuard(async () => {
     if (checkedToday) return;
     try {
       const reply = await checkin.mutateAsync();
@@ -38,7 +39,7 @@ export function CheckInEvent() {
       // Nothing is shown: the button simply goes back to what it was.
       console.error('Check-in failed:', failureMessage(error));
     }
-  };
+  });
 
   const handleCloseModal = () => setResult(undefined);
 
@@ -70,7 +71,7 @@ export function CheckInEvent() {
         <CalendarGrid calendarData={calendarData} lastCheckinDate={lastCheckinDate} />
         <ButtonCheckin
           status={checkinStatus(checkin.isPending, checkedToday)}
-          onPress={() => void handleCheckin()}
+          onPress={handleCheckin}
         />
         <Process countDayAttendance={data?.countDayAttendance ?? 0} />
         <TabDesc items={data?.items ?? []} />

@@ -6,6 +6,7 @@ import { LinearBackground } from '@/components/molecules/LinearBackground';
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { TopBar } from '@/components/molecules/TopBar';
 import { SafeScreen } from '@/components/templates';
+import { usePressGuard } from '@/components/usePressGuard';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ArticleContent } from '@/screens/NewsDetail/ArticleContent';
 import { DetailHeader } from '@/screens/NewsDetail/DetailHeader';
@@ -36,13 +37,13 @@ export function EventDetail() {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [params]);
 
-  const handleLikeBlog = () =>
-    handleIfLoggedIn(() => {
-      if (!event?.id) return;
-      const input = { blogId: event.id, slug };
-      if (event.liked) dislikeEvent.mutate(input);
-      else likeEvent.mutate(input);
-    });
+  // The like bindings show their own failures.
+  const toggleLike = usePressGuard(async () => {
+    if (!event?.id) return;
+    const input = { blogId: event.id, slug };
+    await (event.liked ? dislikeEvent : likeEvent).mutateAsync(input).catch(() => undefined);
+  });
+  const handleLikeBlog = () => handleIfLoggedIn(toggleLike);
 
   return (
     <SafeScreen>

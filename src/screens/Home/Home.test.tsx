@@ -100,6 +100,7 @@ describe('Home', () => {
     // A chip without rooms hides the grid; the chips stay.
     fireEvent.click(screen.getByText('NGÀY MAI'));
     expect(screen.queryByTestId('home-live-grid')).toBeNull();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
     expect(screen.getByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
   });
@@ -115,5 +116,7 @@ describe('Home', () => {
     }
     expect(screen.getByTestId('type-filter-count-0')).toHaveTextContent(/^$/);
     expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
+    // The read has given up: the screen says there is nothing, rather than staying blank.
+    expect(screen.getByText('Không có dữ liệu')).toBeInTheDocument();
   });
 });

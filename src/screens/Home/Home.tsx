@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AppText } from '@/components/atoms';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
 import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw';
 import { SupportLink } from '@/components/molecules/SupportLink';
 import { TopBar } from '@/components/molecules/TopBar';
 import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
 import { SafeScreen } from '@/components/templates';
+import { config } from '@/theme';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import {
   ETypeFilter,
@@ -72,6 +74,12 @@ export function Home() {
             <MatchHighLight data={rooms} loading={loading} type={selected} />
             <HomeNews data={data?.new_hots ?? []} loading={loading} />
             <HomeEvents data={data?.event_hots ?? []} loading={loading} />
+            {!loading && !data ? (
+              // The read gave up with nothing to show; a pull or the next focus tries again.
+              <AppText color={config.colors.white} align="center" style={styles.empty}>
+                Không có dữ liệu
+              </AppText>
+            ) : null}
             <HomeAbout />
           </ScrollView>
         </LinearBackground>
@@ -91,5 +99,6 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   chips: { flexShrink: 0 },
   content: { paddingBottom: 48 },
+  empty: { marginVertical: 24 },
   luckyDraw: { position: 'absolute', bottom: 12, right: 6, zIndex: 100 },
 });

@@ -18,12 +18,12 @@ export function LiveDetail() {
   const { mutate, data, isPending, variables } = useLiveRoomMutation();
 
   useEffect(() => {
-    mutate(roomId, {
-      onError: () => {
-        showMessage({ message: ROOM_NOT_FOUND, type: 'info' });
-        navigation.goBack();
-      },
-    });
+    const leave = () => {
+      showMessage({ message: ROOM_NOT_FOUND, type: 'info' });
+      navigation.goBack();
+    };
+    // A reply without a room record is as much a missing room as a refusal.
+    mutate(roomId, { onError: leave, onSuccess: (room) => (room ? undefined : leave()) });
   }, [roomId, mutate, navigation]);
 
   // Until the reply for this room id has come, the last room's record must not show.

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Input } from '@/components/atoms';
 import { Popup } from '@/components/molecules/Popup';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useReportRoom } from '@/services/live';
 
 interface ModalReportProps {
@@ -14,16 +15,18 @@ interface ModalReportProps {
 /** Reports the room with a free text; closes at once and leaves a failure to the report's flash. */
 export function ModalReport({ visible, onClose, roomId }: ModalReportProps) {
   const [message, setMessage] = useState('');
-  const { mutate: reportRoom } = useReportRoom();
+  const { mutateAsync: reportRoom } = useReportRoom();
 
   useEffect(() => {
     if (visible) setMessage('');
   }, [visible]);
 
-  const handleReport = () => {
-    reportRoom({ room_id: Number(roomId), message });
+  const handleReport = usePressGuard(async () => {
+    // The report's binding shows a failure.
+    const report = reportRoom({ room_id: Number(roomId), message }).catch(() => undefined);
     onClose();
-  };
+    await report;
+  });
 
   return (
     <Popup

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { AppButton, AppVersion } from '@/components';
+import { usePressGuard } from '@/components/usePressGuard';
 import { AppText, Checkbox } from '@/components/atoms';
 import { navigate } from '@/navigation/navigate';
 import { isWebUrl } from '@/native/linking';
@@ -26,24 +27,17 @@ export function Login() {
   const { challenge, captcha, setCaptcha, getCaptcha } = useCaptchaChallenge();
   const logIn = useLogIn();
   const appConfig = useAppConfig();
-  // The button's busy state shows a render late; this stops a second tap in between.
-  const sending = useRef(false);
-
-  const handleLogin = async () => {
-    if (sending.current) return;
+  const handleLogin = usePressGuard(async () => {
     if (!username) return warn('Vui lòng nhập tài khoản');
     if (!password) return warn('Vui lòng nhập mật khẩu');
     if (!challenge || !captcha) return warn('Vui lòng nhập CAPTCHA');
-    sending.current = true;
     try {
       await logIn.mutateAsync({ username, password, key: challenge.key, captcha });
     } catch {
       // The refusal is already shown; the challenge answered once and is spent.
       void getCaptcha();
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const handleForgotPassword = () => {
     const uri = getDataConfigByKey(appConfig, APP_CONFIG_KEYS.SUPPORT_LINK);
@@ -92,7 +86,7 @@ export function Login() {
         shadow
         paddingHorizontalRate={1.5}
         loading={logIn.isPending}
-        onPress={() => void handleLogin()}
+        onPress={handleLogin}
         wrapperStyle={formStyles.button}
       />
       <View style={formStyles.line}>

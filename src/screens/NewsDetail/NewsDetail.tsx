@@ -7,6 +7,7 @@ import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { likeCountOf, NewsItem } from '@/components/molecules/NewsItem';
 import { TopBar } from '@/components/molecules/TopBar';
 import { SafeScreen } from '@/components/templates';
+import { usePressGuard } from '@/components/usePressGuard';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useKeyboardVisible } from '@/native/keyboard';
 import {
@@ -59,28 +60,31 @@ export function NewsDetail() {
     return () => clearTimeout(timer);
   }, [keyboardVisible]);
 
-  const { mutate: like } = likeBlog;
-  const { mutate: dislike } = dislikeBlog;
+  // The like bindings show their own failures.
+  const toggleLike = usePressGuard(async () => {
+    if (!article?.id) return;
+    const input = { blogId: article.id, slug };
+    await (article.liked ? dislikeBlog : likeBlog).mutateAsync(input).catch(() => undefined);
+  });
   const handleLikeBlog = useCallback(
-    () =>
-      handleIfLoggedIn(() => {
-        if (!article?.id) return;
-        const input = { blogId: article.id, slug };
-        if (article.liked) dislike(input);
-        else like(input);
-      }),
-    [handleIfLoggedIn, article, slug, like, dislike],
+    () => handleIfLoggedIn(toggleLike),
+    [handleIfLoggedIn, toggleLike],
   );
 
-  const handlePostComment = () => {
+  const handlePostComment = usePressGuard(async () => {
     const problem = commentProblem(comment);
     if (problem) {
       showMessage(problem);
       return;
     }
     if (!article?.id) return;
-    postComment.mutate({ blog_id: article.id, comment, slug }, { onSuccess: () => setComment('') });
-  };
+    try {
+      await postComment.mutateAsync({ blog_id: article.id, comment, slug });
+      setComment('');
+    } catch {
+      // A failed comment stays in the field, to be sent again.
+    }
+  });
 
   const handleOnPressNewsItem = (post: BlogPost) => setSlug(post.slug);
 

@@ -65,6 +65,7 @@ describe('Register', () => {
     await renderRegister();
     fill(f);
     tap('ĐĂNG KÝ');
+    await act(async () => undefined);
     tap('ĐĂNG KÝ');
     expect(showMessage.mock.calls).toEqual([
       [{ message: TERMS, type: 'danger' }],

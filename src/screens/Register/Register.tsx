@@ -1,8 +1,9 @@
 import { Lock, User } from 'lucide-react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { View } from 'react-native';
 import { AppButton, AppVersion } from '@/components';
+import { usePressGuard } from '@/components/usePressGuard';
 import { AppText } from '@/components/atoms';
 import { navigate } from '@/navigation/navigate';
 import { AuthFormScreen } from '@/screens/Login/AuthFormScreen';
@@ -36,11 +37,7 @@ export function Register() {
   const [agreed, setAgreed] = useState(false);
   const { challenge, captcha, setCaptcha, getCaptcha } = useCaptchaChallenge();
   const signUp = useSignUp();
-  // The button's busy state shows a render late; this stops a second tap in between.
-  const sending = useRef(false);
-
-  const handleRegister = async () => {
-    if (sending.current) return;
+  const handleRegister = usePressGuard(async () => {
     if (!agreed) {
       showMessage({
         message: 'Vui lòng Đồng ý với các điều khoản của ZavidOD',
@@ -64,7 +61,6 @@ export function Register() {
       );
     }
     if (password !== rePassword) return warn('Mật khẩu không trùng khớp');
-    sending.current = true;
     try {
       await signUp.mutateAsync({
         username,
@@ -76,10 +72,8 @@ export function Register() {
     } catch {
       // The refusal is already shown; the challenge answered once and is spent.
       void getCaptcha();
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const handleNavigateToLogin = () => navigate('SCREEN_LOG_IN');
 
@@ -124,7 +118,7 @@ export function Register() {
         shadow
         paddingHorizontalRate={1.5}
         loading={signUp.isPending}
-        onPress={() => void handleRegister()}
+        onPress={handleRegister}
         wrapperStyle={formStyles.button}
       />
       <View style={formStyles.line}>

@@ -45,14 +45,19 @@ function useCalendarWrite(
   write: (id: number) => Promise<unknown>,
   day?: string,
   type?: ETypeScheduleFilter,
-): (id: number) => void {
+): (id: number) => Promise<void> {
   const client = useQueryClient();
-  const { mutate } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationFn: write,
     onSuccess: () => reloadAfterBooking(client, day, type),
     onError: (error) => showMessage({ message: failureMessage(error), type: 'danger' }),
   });
-  return mutate;
+  // Settles when the write has, a failure included (its flash is already shown).
+  return (id) =>
+    mutateAsync(id).then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The operation that books a match by its id; the new state arrives through the reloaded keys. */

@@ -172,7 +172,7 @@ describe.each([
     const reads = await watchKeys(client);
     const { result } = renderHook(() => useWrite(day, type), { wrapper: wrapperFor(client) });
 
-    act(() => result.current(501));
+    act(() => void result.current(501));
 
     await waitFor(() => expect(reads).toEqual(expected));
     const write = server.to(path);
@@ -187,7 +187,7 @@ describe.each([
     const client = createTestClient();
     client.setQueryData([QUERY_KEYS.bookedSchedule, 1], 'held');
     const { result } = renderHook(() => useWrite(), { wrapper: wrapperFor(client) });
-    act(() => result.current(7));
+    act(() => void result.current(7));
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.bookedSchedule, 1])?.isInvalidated).toBe(true),
     );
@@ -202,7 +202,7 @@ describe.each([
     const client = createTestClient();
     const reads = await watchKeys(client);
     const { result } = renderHook(() => useWrite(DAY, 2), { wrapper: wrapperFor(client) });
-    act(() => result.current(501));
+    act(() => void result.current(501));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith({ message, type: 'danger' }));
     expect(reads).toEqual([]);
   });

@@ -123,6 +123,32 @@ describe('the ban check on navigation', () => {
     }
   });
 
+  it('makes a check of its own for each move made while the last check is still on its way', async () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+    const client = createTestClient();
+    renderApp(client);
+    await waitFor(() =>
+      expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
+    );
+    // A slow server from here on; the ban lands while the first check is on its way.
+    const server = stubFetch(async ({ url }) => {
+      const answer = { ...MEMBER, banned };
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return url.endsWith('api/auth/me') ? envelope(answer) : envelope([]);
+    });
+
+    for (const name of ['STACK_NEWS', 'STACK_SCHEDULE', 'STACK_EVENTS']) {
+      await act(async () => {
+        fireEvent.click(screen.getByTestId(`tab-${name}`));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      banned = 1;
+    }
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'));
+    expect(server.to('api/auth/me')).toHaveLength(3);
+  });
+
   it('fetches nothing without a token', async () => {
     const client = createTestClient();
     const counter = countBanChecks(client);

@@ -4,7 +4,7 @@ export { getAccessToken, getUser, hasAccessToken } from './storedUser';
 export type { DepositInput, DepositResult, FollowEntry, FollowInput, User } from './types';
 export { useDeposit } from './useDeposit';
 export { useUser } from './useUser';
-export { BANNED_MESSAGE, useUserBanned } from './useUserBanned';
+export { BANNED_MESSAGE, SESSION_ENDED_MESSAGE, useUserBanned } from './useUserBanned';
 export {
   changeFollow,
   changeUnfollow,

@@ -36,8 +36,11 @@ export function endSession(client: QueryClient) {
   storage.delete(STORAGE_KEYS.USER);
 }
 
-/** The ban's sign-out: the stored values go first, then both cached user entries. */
-export function endBannedSession(client: QueryClient) {
+/**
+ * The sign-out of a banned account or of a token the server turned down: the stored values go
+ * first, then both cached user entries.
+ */
+export function endTurnedAwaySession(client: QueryClient) {
   sessionGeneration += 1;
   storage.delete(STORAGE_KEYS.USER);
   storage.delete(STORAGE_KEYS.ACCESS_TOKEN);

@@ -3,9 +3,22 @@ import { readLenient } from '../schema';
 import { STORAGE_KEYS } from '../storageKeys';
 import { User } from './types';
 
-/** The stored access token: the one place it is read. */
+// A bearer token goes into a header as it is: visible ASCII only, and of a sane length.
+const SENDABLE_TOKEN = /^[\x21-\x7E]{1,4096}$/;
+
+/**
+ * The stored access token: the one place it is read. A stored value that no header could carry
+ * (line breaks, control characters, an absurd length) counts as no token: it is removed together
+ * with the user it belonged to, so the app starts signed out instead of waiting on requests that
+ * never leave.
+ */
 export function getAccessToken(): string | undefined {
-  return storage.getString(STORAGE_KEYS.ACCESS_TOKEN) || undefined;
+  const token = storage.getString(STORAGE_KEYS.ACCESS_TOKEN);
+  if (!token) return undefined;
+  if (SENDABLE_TOKEN.test(token)) return token;
+  storage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+  storage.delete(STORAGE_KEYS.USER);
+  return undefined;
 }
 
 export function hasAccessToken(): boolean {

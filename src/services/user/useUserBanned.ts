@@ -1,10 +1,11 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { navigate } from '@/navigation/navigate';
+import { onSessionRejected } from '../client';
 import {
   currentSession,
-  endBannedSession,
+  endTurnedAwaySession,
   isCurrentSession,
   USER_BANNED_QUERY_KEY,
 } from './session';
@@ -13,6 +14,7 @@ import type { User } from './types';
 import { fetchMe } from './userServices';
 
 export const BANNED_MESSAGE = 'Tài khoản của bạn đã bị khoá!';
+export const SESSION_ENDED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
 
 function isBanned(banned: User['banned']): boolean {
   return banned === true || (typeof banned === 'number' && banned !== 0 && !Number.isNaN(banned));
@@ -25,15 +27,17 @@ async function fetchBanCheck(): Promise<User | null> {
   return isCurrentSession(session) ? user : null;
 }
 
-function signOutBannedAccount(client: QueryClient) {
-  showMessage({ message: BANNED_MESSAGE, type: 'danger' });
-  endBannedSession(client);
+function signOutTurnedAway(client: QueryClient, message: string) {
+  showMessage({ message, type: 'danger' });
+  endTurnedAwaySession(client);
   navigate('STACK_ACCOUNT');
 }
 
 /**
  * The ban check: the root navigator fetches it again on every change of screen while a token is
- * stored, and a banned account is signed out and sent to the Account tab.
+ * stored, and a banned account is signed out and sent to the Account tab. A token that the server
+ * turns down (a 401 to any call) ends the session the same way. `checkAgain` is the check of one
+ * change of screen.
  */
 export function useUserBanned() {
   const client = useQueryClient();
@@ -45,8 +49,20 @@ export function useUserBanned() {
   const banned = query.data?.banned ?? false;
 
   useEffect(() => {
-    if (isBanned(banned)) signOutBannedAccount(client);
+    if (isBanned(banned)) signOutTurnedAway(client, BANNED_MESSAGE);
   }, [banned, client]);
+  useEffect(
+    () => onSessionRejected(() => signOutTurnedAway(client, SESSION_ENDED_MESSAGE)),
+    [client],
+  );
 
-  return query;
+  const { refetch } = query;
+  // A check still under way was asked before this move: its answer may predate a ban, so it is
+  // dropped and a new one asked.
+  const checkAgain = useCallback(() => {
+    void client
+      .cancelQueries({ queryKey: USER_BANNED_QUERY_KEY, exact: true })
+      .then(() => refetch());
+  }, [client, refetch]);
+  return { refetch, checkAgain };
 }

@@ -206,6 +206,31 @@ describe('useUserBanned', () => {
   });
 });
 
+describe('a token the server turns down', () => {
+  it('signs the user out as a ban does, with the session message', async () => {
+    signInStored();
+    stubFetch(() => ({
+      status: 401,
+      body: { status: 401, message: 'Vui lòng đăng nhập để tiếp tục', data: null },
+    }));
+    const client = createTestClient();
+    const { result } = renderHook(() => ({ current: useUser(), banCheck: useUserBanned() }), {
+      wrapper: wrapperFor(client),
+    });
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT'));
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
+      type: 'danger',
+    });
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
+    expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
+    expect(result.current.current.isLoggedIn).toBe(false);
+  });
+});
+
 describe('follow lists, follows and deposits', () => {
   it('fetches no list without a token', async () => {
     const server = stubFetch(() => envelope([]));

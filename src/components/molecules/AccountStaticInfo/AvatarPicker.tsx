@@ -1,6 +1,6 @@
 import { Camera } from 'lucide-react-native';
-import { useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { usePressGuard } from '@/components/usePressGuard';
 import { openCroppedImagePicker } from '@/native/imagePicker';
 import { useUpdateUserAvatar } from '@/services/auth';
 import type { User } from '@/services/user';
@@ -14,11 +14,8 @@ const AVATAR_CROP = { width: 300, height: 300 };
 export function AvatarPicker({ user }: { user?: User | null }) {
   const upload = useUpdateUserAvatar();
   // Also covers the time the picker is open, before the upload's own busy state begins.
-  const busy = useRef(false);
-
-  const handlePickImage = async () => {
-    if (busy.current || upload.isPending || !user) return;
-    busy.current = true;
+  const handlePickImage = usePressGuard(async () => {
+    if (!user) return;
     try {
       const picked = await openCroppedImagePicker(AVATAR_CROP);
       // The profile fields go as the cached user holds them, not as a form being edited.
@@ -31,10 +28,8 @@ export function AvatarPicker({ user }: { user?: User | null }) {
       });
     } catch {
       // A cancelled pick shows nothing; a failed upload has shown its flash.
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   return (
     <View style={styles.avatar} testID="account-avatar">
@@ -46,7 +41,7 @@ export function AvatarPicker({ user }: { user?: User | null }) {
         role="button"
         aria-label="Đổi ảnh đại diện"
         disabled={upload.isPending}
-        onPress={() => void handlePickImage()}
+        onPress={handlePickImage}
         style={styles.strip}
       >
         <Camera color="white" size={14} />

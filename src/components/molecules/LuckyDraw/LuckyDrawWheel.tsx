@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { usePressGuard } from '@/components/usePressGuard';
 import { windowWidth, nativeDriver } from '@/native/platform';
 import {
   LUCKY_DRAW_EVENT_TYPE,
@@ -24,10 +25,6 @@ const FALLBACK_ERROR = 'Có lỗi xảy ra';
 /** The prize wheel with its spin button; a spin turns the won slice's middle to 12 o'clock. */
 export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProps) {
   const rotation = useRef(new Animated.Value(0)).current;
-  // Set from the first stage's start to the last one's end.
-  const spinningRef = useRef(false);
-  // Set at the press itself, before the write's own pending state shows.
-  const requestingRef = useRef(false);
   const spin = useSpinLuckyDraw(data.id);
   const bonuses = data.event_bonuses;
 
@@ -39,10 +36,10 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
     extrapolate: 'extend',
   });
 
-  const start = async () => {
-    if (spinningRef.current || requestingRef.current || spin.isPending || !data.id) return;
+  // Held from the press to the end of the turn: a press meanwhile neither spins nor turns again.
+  const start = usePressGuard(async () => {
+    if (!data.id) return;
     let wonId: number;
-    requestingRef.current = true;
     try {
       wonId = (await spin.mutateAsync(data.id)).id;
     } catch (error) {
@@ -50,27 +47,24 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
       console.log('[AnimatedComponent]', message);
       onError(message);
       return;
-    } finally {
-      requestingRef.current = false;
     }
     const won = (bonuses ?? []).find((bonus) => bonus.id === wonId);
     const targets = spinStageTargets(landingOffset(bonuses ?? [], wonId));
     rotation.setValue(0);
-    spinningRef.current = true;
-    Animated.sequence(
-      targets.map((toValue, stage) =>
-        Animated.timing(rotation, {
-          toValue,
-          duration: SPIN_STAGE_DURATIONS[stage],
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-      ),
-    ).start(() => {
-      spinningRef.current = false;
-      if (won && won.type !== LUCKY_DRAW_EVENT_TYPE.FREE) onConfetti();
-    });
-  };
+    await new Promise<void>((turned) =>
+      Animated.sequence(
+        targets.map((toValue, stage) =>
+          Animated.timing(rotation, {
+            toValue,
+            duration: SPIN_STAGE_DURATIONS[stage],
+            easing: Easing.linear,
+            useNativeDriver: nativeDriver,
+          }),
+        ),
+      ).start(() => turned()),
+    );
+    if (won && won.type !== LUCKY_DRAW_EVENT_TYPE.FREE) onConfetti();
+  });
 
   return (
     <View style={styles.wheel} testID="lucky-draw-wheel">
@@ -85,7 +79,7 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
         accessibilityRole="button"
         accessibilityLabel="Quay"
         disabled={spin.isPending}
-        onPress={() => void start()}
+        onPress={start}
         style={styles.spinner}
         testID="lucky-draw-spin"
       >

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Confetti } from '@/components/molecules/LuckyDraw/Confetti';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useCloseOnBack } from '@/native/backHandler';
 import { failureMessage } from '@/services/client';
 import { useGetLuckyMoney, type luckyMoneyEventScheme } from '@/services/events';
@@ -29,7 +30,6 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
   const [confettiShown, setConfettiShown] = useState(false);
   const [prize, setPrize] = useState<luckyMoneyEventScheme>();
   const scale = useRef(new Animated.Value(0)).current;
-  const claiming = useRef(false);
   // Counts the openings and closings, so a claim answers only the opening it was made in.
   const opening = useRef(0);
   const latestOnClose = useRef(onClose);
@@ -71,32 +71,26 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
     });
   };
 
-  const handleGetLuckyMoney = () => {
-    if (claiming.current || claim.isPending || !id) return;
-    claiming.current = true;
+  const handleGetLuckyMoney = usePressGuard(async () => {
+    if (!id) return;
     const openedAs = opening.current;
-    claim
-      .mutateAsync(id)
-      .then(
-        (result) => {
-          if (openedAs !== opening.current) return;
-          setPrize(result);
-          setEnvelopeShown(false);
-          handleShowLixiValue();
-        },
-        (error: unknown) => {
-          if (openedAs !== opening.current) return;
-          const message = failureMessage(error);
-          // The app's banner outlives the popup, so the reason stays on screen once it has gone.
-          showMessage({ message, type: 'danger' });
-          console.warn('[handleGetLuckyMoney]', message);
-          latestOnClose.current();
-        },
-      )
-      .finally(() => {
-        claiming.current = false;
-      });
-  };
+    await claim.mutateAsync(id).then(
+      (result) => {
+        if (openedAs !== opening.current) return;
+        setPrize(result);
+        setEnvelopeShown(false);
+        handleShowLixiValue();
+      },
+      (error: unknown) => {
+        if (openedAs !== opening.current) return;
+        const message = failureMessage(error);
+        // The app's banner outlives the popup, so the reason stays on screen once it has gone.
+        showMessage({ message, type: 'danger' });
+        console.warn('[handleGetLuckyMoney]', message);
+        latestOnClose.current();
+      },
+    );
+  });
 
   if (!visible) return null;
 

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
+import { usePressGuard } from '@/components/usePressGuard';
 import { navigate } from '@/navigation/navigate';
 import { windowWidth } from '@/native/platform';
 import { formatTime, getRelativeDayOfWeekViName } from '@/services/constants';
@@ -43,15 +44,14 @@ export function MatchItem({ data }: { data: ScheduleMatch }) {
   const book = useBookCalendar();
   const cancel = useCancelCalendar();
 
-  const handleBooking = () => {
+  const handleBooking = usePressGuard(async () => {
     if (!isLoggedIn) {
       showMessage({ message: SIGN_IN_FIRST, type: 'info' });
       navigate('STACK_ACCOUNT');
       return;
     }
-    if (data.isBook) cancel(data.id);
-    else book(data.id);
-  };
+    await (data.isBook ? cancel : book)(data.id);
+  });
 
   return (
     <View style={styles.card} testID={`match-item-${data.id}`}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppModal } from '@/components/molecules/AppModal';
 import { Popup } from '@/components/molecules/Popup';
+import { usePressGuard } from '@/components/usePressGuard';
 import { navigate } from '@/navigation/navigate';
 import { ROUTE_NAMES } from '@/navigation/routes';
 import { useDeviceOrientation } from '@/native/orientation';
@@ -52,7 +53,7 @@ export function ModalGift({ visible, onClose, roomId }: ModalGiftProps) {
     setQuantity(1);
   };
 
-  const handleSubmit = () => {
+  const handleSubmit = usePressGuard(async () => {
     setConfirmOpen(false);
     const step = submitStep(selected, quantity, Number(user?.money ?? 0));
     if (step === 'none' || !selected) return;
@@ -65,17 +66,15 @@ export function ModalGift({ visible, onClose, roomId }: ModalGiftProps) {
     onClose();
     const gift = selected;
     const qty = quantity;
-    tangQua
-      .mutateAsync({ gift_id: gift.id, room_id: roomId, qty })
-      .then(
-        () => {
-          if (user) sendGiveGift(roomId, gift, user, qty);
-        },
-        // The purchase binding has already shown why it failed.
-        () => undefined,
-      )
-      .finally(() => setQuantity(1));
-  };
+    try {
+      await tangQua.mutateAsync({ gift_id: gift.id, room_id: roomId, qty });
+      if (user) sendGiveGift(roomId, gift, user, qty);
+    } catch {
+      // The purchase binding has already shown why it failed.
+    } finally {
+      setQuantity(1);
+    }
+  });
 
   const handleSend = () => {
     if (selected?.question) setConfirmOpen(true);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { showMessage } from 'react-native-flash-message';
+import { usePressGuard } from '@/components/usePressGuard';
 import { navigate } from '@/navigation/navigate';
 import { checkFollow, followCaster, unfollowCaster } from '@/services/auth';
 import { sendFollow, type LiveRoomDetail } from '@/services/live';
@@ -18,7 +19,6 @@ export function useFollowCaster(
 ) {
   const casterId = room.caster_id;
   const [following, setFollowing] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     if (!casterId) return undefined;
@@ -34,15 +34,14 @@ export function useFollowCaster(
     };
   }, [casterId]);
 
-  const handleFollowCaster = useCallback(async () => {
+  const handleFollowCaster = usePressGuard(async () => {
     const user = userRef.current;
     if (!user) {
       showMessage({ message: FOLLOW_NEEDS_LOGIN, type: 'info' });
       navigate('STACK_ACCOUNT');
       return;
     }
-    if (!casterId || busy.current) return;
-    busy.current = true;
+    if (!casterId) return;
     try {
       if (following) {
         await unfollowCaster(casterId);
@@ -54,10 +53,8 @@ export function useFollowCaster(
       }
     } catch {
       // A failed call leaves the button as it was.
-    } finally {
-      busy.current = false;
     }
-  }, [casterId, following, roomId, room, userRef]);
+  });
 
   return { following, handleFollowCaster };
 }
