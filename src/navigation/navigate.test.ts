@@ -33,3 +33,36 @@ describe('navigate', () => {
     await waitFor(() => expect(shown()).toBe('STACK_NEWS'));
   });
 });
+
+describe('navigate with parameters that end up in an address', () => {
+  const ready = () => {
+    isReadyRef.current = true;
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    return vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  };
+
+  it.each([
+    ['slug', 'SCREEN_NEWS_DETAIL', { slug: 'bai-\ud800' }],
+    ['web page address', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://x.vn/\udc00', title: 'A' }],
+    ['room id', 'SCREEN_LIVE_DETAIL', { roomId: '1\ud800' }],
+  ] as const)('drops the move when its %s cannot be encoded', (_name, route, params) => {
+    const dispatch = ready();
+    navigate(route, params);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an encodable slug', 'SCREEN_EVENT_DETAIL', { slug: 'sự-kiện-😀' }],
+    ['a numeric room id', 'SCREEN_LIVE_DETAIL', { roomId: 7 }],
+    // The page's text is drawn, never put in an address.
+    [
+      'a page text holding half a pair',
+      'SCREEN_ACCOUNT_ABOUT_US_DETAIL',
+      { title: 'Hỏi đáp', content: '<p>\ud800</p>', slug: '' },
+    ],
+  ] as const)('moves with %s', (_name, route, params) => {
+    const dispatch = ready();
+    navigate(route, params);
+    expect(dispatch).toHaveBeenCalledWith(buildNavigateAction(route, params));
+  });
+});

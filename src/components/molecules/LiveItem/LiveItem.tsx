@@ -20,7 +20,7 @@ const STATUS_LIVE = 3;
 const ORANGE = config.colors.orange90;
 const RADIUS = 8;
 
-function backgroundOf(room: LiveRoom): string {
+function backgroundOf(room: LiveRoom): string | undefined {
   if (room.type === 1 || room.type === 2) return liveBackground;
   if (room.type === 3) return liveEsportBackground;
   return getImageUri(room.thumb);
