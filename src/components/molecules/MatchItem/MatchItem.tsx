@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { navigate } from '@/navigation/navigate';
 import { windowWidth } from '@/native/platform';
 import { formatTime, getRelativeDayOfWeekViName } from '@/services/constants';
@@ -38,7 +39,7 @@ function TeamLine({ team }: { team?: ScheduleTeam | null }) {
 }
 
 /** A compact match card, two to a row, whose button books the match or cancels the booking. */
-export function MatchItem({ data }: { data: ScheduleMatch }) {
+function MatchCard({ data }: { data: ScheduleMatch }) {
   const { isLoggedIn } = useUser();
   const book = useBookCalendar();
   const cancel = useCancelCalendar();
@@ -98,6 +99,8 @@ export function MatchItem({ data }: { data: ScheduleMatch }) {
     </View>
   );
 }
+
+export const MatchItem = withRowBoundary('MatchItem', MatchCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storage } from '@/native/storage';
+import { STORAGE_KEYS } from '@/services/storageKeys';
+import { createTestClient } from '@/services/testing/queryWrapper';
+import { envelope, stubFetch } from '@/services/testing/stubFetch';
+import { ThemeProvider } from '@/theme';
+import { ApplicationNavigator, navigate, navigationRef } from '.';
+
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+
+// A screen that fails to draw while `broken` is set, and counts how often it is created.
+const faulty = vi.hoisted(() => ({ broken: true, mounts: 0 }));
+
+function FaultyScreen({ label }: { label: string }) {
+  useState(() => (faulty.mounts += 1));
+  if (faulty.broken) throw new Error('record 0912345678 is not drawable');
+  return <Text>{label}</Text>;
+}
+
+vi.mock('@/screens/News', () => ({ News: () => <FaultyScreen label="Danh sách tin" /> }));
+vi.mock('@/screens/NewsDetail', () => ({
+  NewsDetail: () => <FaultyScreen label="Bài viết" />,
+}));
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const tap = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
+
+beforeEach(() => {
+  faulty.broken = true;
+  faulty.mounts = 0;
+  storage.set(STORAGE_KEYS.PASSED_ONBOARDING, true);
+  stubFetch(() => envelope([]));
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  storage.clearAll();
+});
+
+async function renderApp() {
+  render(
+    <QueryClientProvider client={createTestClient()}>
+      <ThemeProvider storage={storage}>
+        <ApplicationNavigator />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(currentRoute()).toBe('SCREEN_HOME'));
+}
+
+const ourLogLines = () =>
+  vi
+    .mocked(console.error)
+    .mock.calls.filter(([first]) => typeof first === 'string' && first.startsWith('[ERROR]'));
+
+describe('a screen that fails to draw', () => {
+  it('shows its own error view while the tabs stay in use, and "Thử lại" creates it anew', async () => {
+    await renderApp();
+    await tap(screen.getByTestId('tab-STACK_NEWS'));
+    expect(await screen.findByText('Đã có lỗi khi hiển thị màn hình này')).toBeInTheDocument();
+    // One plain line names the screen; neither the error nor its text reaches the log.
+    expect(ourLogLines()).toEqual([['[ERROR] screen STACK_NEWS failed to draw']]);
+
+    await tap(screen.getByTestId('tab-STACK_LIVE'));
+    expect(currentRoute()).toBe('SCREEN_HOME');
+    await tap(screen.getByTestId('tab-STACK_NEWS'));
+    expect(screen.getByTestId('screen-error')).toBeVisible();
+
+    faulty.broken = false;
+    const mountsBefore = faulty.mounts;
+    await tap(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Danh sách tin')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(faulty.mounts).toBe(mountsBefore + 1);
+  });
+
+  it('keeps a detail screen loaded on first use to itself, above the tabs', async () => {
+    await renderApp();
+    act(() => navigate('SCREEN_NEWS_DETAIL', { slug: 'bai-viet' }));
+    expect(await screen.findByText('Đã có lỗi khi hiển thị màn hình này')).toBeInTheDocument();
+    expect(currentRoute()).toBe('SCREEN_NEWS_DETAIL');
+    expect(ourLogLines()).toEqual([['[ERROR] screen SCREEN_NEWS_DETAIL failed to draw']]);
+    expect(screen.getByTestId('tab-bar')).toBeInTheDocument();
+  });
+});
