@@ -122,3 +122,66 @@ test('a news article whose slug cannot be encoded is listed, and a tap on it ope
   await expect.poll(() => currentRouteName(page)).toBe('SCREEN_HOME');
   expect(errors).toEqual([]);
 });
+
+// Until the blog replies are checked field by field, a record in place of a text still fails to
+// draw; these two stand for any fault while drawing.
+const NOT_TEXT = { phone: '0912345678' };
+
+test('a news row that fails to draw is dropped while the rows around it show', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const rows = [
+    post(1, 'bai-mot', 'Bài thứ nhất'),
+    { ...post(2, 'bai-hai', 'Bài thứ hai'), name: NOT_TEXT },
+    post(3, 'bai-ba', 'Bài thứ ba'),
+  ];
+  await standIn(request).override('GET', 'api/getAllBlog', {
+    body: {
+      status: 200,
+      message: '',
+      data: { current_page: 1, last_page: 1, total: 3, data: rows },
+    },
+  });
+  await openApp(page);
+  await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
+
+  const list = page.getByTestId('news-list');
+  await expect(list.getByText('Bài thứ ba')).toBeVisible();
+  await expect(list.getByText('Bài thứ nhất')).toBeVisible();
+  await expect(page.getByTestId('news-item-bai-hai')).toHaveCount(0);
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a screen that fails to draw shows its error view, and "Thử lại" draws it again', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const slug = 'nhan-dinh-v-league-vong-1-1';
+  const stand = standIn(request);
+  await stand.override(
+    'GET',
+    'api/getBlogBySlug',
+    { body: { status: 200, message: '', data: { id: 1, slug, name: NOT_TEXT, content: '' } } },
+    1,
+  );
+  await openApp(page);
+  await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
+  await page.getByTestId(`news-featured-${slug}`).click();
+
+  await expect(page.getByText('Đã có lỗi khi hiển thị màn hình này')).toBeVisible();
+  expect(await currentRouteName(page)).toBe('SCREEN_NEWS_DETAIL');
+  // The next reply is the server's own: the new try reads it and draws the article.
+  await page.getByText('Thử lại', { exact: true }).click();
+  await expect(page.getByTestId('news-detail-title')).toHaveText(
+    'Nhận định V.League: vòng 1 hứa hẹn nhiều bất ngờ',
+  );
+
+  await page.evaluate(() => window.__tavloTest?.goBack());
+  await page.getByTestId('tab-bar').getByText('Sự Kiện', { exact: true }).click();
+  await expect.poll(() => currentRouteName(page)).toBe('STACK_EVENTS');
+  expect(errors).toEqual([]);
+});

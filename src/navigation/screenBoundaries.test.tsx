@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -12,13 +12,18 @@ import { ApplicationNavigator, navigate, navigationRef } from '.';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
-// A screen that fails to draw while `broken` is set, and counts how often it is created.
+// A screen drawing a record read from the server; it fails on a record whose name is no text.
 const faulty = vi.hoisted(() => ({ broken: true, mounts: 0 }));
 
 function FaultyScreen({ label }: { label: string }) {
   useState(() => (faulty.mounts += 1));
-  if (faulty.broken) throw new Error('record 0912345678 is not drawable');
-  return <Text>{label}</Text>;
+  const { data } = useQuery({
+    queryKey: ['faulty', label],
+    queryFn: () => ({
+      name: faulty.broken ? ({ phone: '0912345678' } as unknown as string) : label,
+    }),
+  });
+  return <Text>{data?.name ?? ''}</Text>;
 }
 
 vi.mock('@/screens/News', () => ({ News: () => <FaultyScreen label="Danh sách tin" /> }));
@@ -63,7 +68,7 @@ const ourLogLines = () =>
     .mock.calls.filter(([first]) => typeof first === 'string' && first.startsWith('[ERROR]'));
 
 describe('a screen that fails to draw', () => {
-  it('shows its own error view while the tabs stay in use, and "Thử lại" creates it anew', async () => {
+  it('shows its own error view while the tabs stay in use; "Thử lại" creates it anew on fresh data', async () => {
     await renderApp();
     await tap(screen.getByTestId('tab-STACK_NEWS'));
     expect(await screen.findByText('Đã có lỗi khi hiển thị màn hình này')).toBeInTheDocument();
@@ -75,6 +80,7 @@ describe('a screen that fails to draw', () => {
     await tap(screen.getByTestId('tab-STACK_NEWS'));
     expect(screen.getByTestId('screen-error')).toBeVisible();
 
+    // The server's record is mended: the new try reads it again rather than drawing the old one.
     faulty.broken = false;
     const mountsBefore = faulty.mounts;
     await tap(screen.getByText('Thử lại'));

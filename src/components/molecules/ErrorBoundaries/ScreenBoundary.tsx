@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { AppButton } from '@/components/atoms/AppButton';
@@ -23,8 +24,16 @@ interface ScreenBoundaryProps {
 
 /** Keeps a fault while drawing one screen to that screen: the rest of the app stays in use. */
 export function ScreenBoundary({ name, children }: ScreenBoundaryProps) {
+  const queryClient = useQueryClient();
+  // A screen that failed is unmounted, so the server data it was drawing is held by no one now.
+  // Dropping what no one holds makes the new try read it again instead of failing on it again.
+  const handleReset = () => queryClient.removeQueries({ type: 'inactive' });
   return (
-    <ErrorBoundary FallbackComponent={ScreenErrorView} onError={() => logDrawFault('screen', name)}>
+    <ErrorBoundary
+      FallbackComponent={ScreenErrorView}
+      onError={() => logDrawFault('screen', name)}
+      onReset={handleReset}
+    >
       {children}
     </ErrorBoundary>
   );
