@@ -13,6 +13,16 @@ function collectPageErrors(page: Page) {
   return errors;
 }
 
+/** What the app itself writes to the console as errors (a missing picture's own report aside). */
+function collectConsoleErrors(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      lines.push(message.text());
+  });
+  return lines;
+}
+
 const room = (id: number, thumb: string, title: string) => ({
   id,
   type: 4,
@@ -132,6 +142,7 @@ test('a news row that fails to draw is dropped while the rows around it show', a
   request,
 }) => {
   const errors = collectPageErrors(page);
+  const logged = collectConsoleErrors(page);
   const rows = [
     post(1, 'bai-mot', 'Bài thứ nhất'),
     { ...post(2, 'bai-hai', 'Bài thứ hai'), name: NOT_TEXT },
@@ -153,6 +164,8 @@ test('a news row that fails to draw is dropped while the rows around it show', a
   await expect(page.getByTestId('news-item-bai-hai')).toHaveCount(0);
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
   expect(errors).toEqual([]);
+  // One plain line names the row; the error and the record behind it stay out of the log.
+  expect(logged).toEqual(['[ERROR] row NewsItem failed to draw']);
 });
 
 test('a screen that fails to draw shows its error view, and "Thử lại" draws it again', async ({
