@@ -37,7 +37,7 @@ export function buildNavigateAction(name: RouteName, params?: object) {
 const ADDRESS_PARAMS = ['slug', 'uri', 'roomId'] as const;
 
 /** False when a parameter that ends up in an address cannot be encoded: it names nothing. */
-export function hasEncodableAddress(params: object | undefined): boolean {
+function hasEncodableAddress(params: object | undefined): boolean {
   const record = (params ?? {}) as Record<string, unknown>;
   return ADDRESS_PARAMS.every((key) => {
     const value = record[key];
