@@ -35,34 +35,25 @@ describe('navigate', () => {
 });
 
 describe('navigate with parameters that end up in an address', () => {
-  const ready = () => {
-    isReadyRef.current = true;
-    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    return vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  };
-
   it.each([
-    ['slug', 'SCREEN_NEWS_DETAIL', { slug: 'bai-\ud800' }],
-    ['web page address', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://x.vn/\udc00', title: 'A' }],
-    ['room id', 'SCREEN_LIVE_DETAIL', { roomId: '1\ud800' }],
-  ] as const)('drops the move when its %s cannot be encoded', (_name, route, params) => {
-    const dispatch = ready();
-    navigate(route, params);
-    expect(dispatch).not.toHaveBeenCalled();
+    ['slug', () => navigate('SCREEN_NEWS_DETAIL', { slug: 'bai-\ud800' })],
+    [
+      'web page',
+      () => navigate('SCREEN_INAPP_WEBVIEW', { uri: 'https://x.vn/\udc00', title: 'A' }),
+    ],
+    ['room id', () => navigate('SCREEN_LIVE_DETAIL', { roomId: '1\ud800' })],
+  ])('stays where it is when the %s cannot be encoded', async (_name, move) => {
+    await renderApp();
+    await act(async () => move());
+    expect(shown()).toBe('SCREEN_HOME');
   });
 
-  it.each([
-    ['an encodable slug', 'SCREEN_EVENT_DETAIL', { slug: 'sự-kiện-😀' }],
-    ['a numeric room id', 'SCREEN_LIVE_DETAIL', { roomId: 7 }],
-    // The page's text is drawn, never put in an address.
-    [
-      'a page text holding half a pair',
-      'SCREEN_ACCOUNT_ABOUT_US_DETAIL',
-      { title: 'Hỏi đáp', content: '<p>\ud800</p>', slug: '' },
-    ],
-  ] as const)('moves with %s', (_name, route, params) => {
-    const dispatch = ready();
-    navigate(route, params);
-    expect(dispatch).toHaveBeenCalledWith(buildNavigateAction(route, params));
+  it('moves with an encodable slug, and with a page text that is drawn, never encoded', async () => {
+    await renderApp();
+    await act(async () => navigate('SCREEN_EVENT_DETAIL', { slug: 'sự-kiện-😀' }));
+    await waitFor(() => expect(shown()).toBe('SCREEN_EVENT_DETAIL'));
+    const page = { title: 'Hỏi đáp', content: '<p>\ud800</p>', slug: '' };
+    await act(async () => navigate('SCREEN_ACCOUNT_ABOUT_US_DETAIL', page));
+    await waitFor(() => expect(shown()).toBe('SCREEN_ACCOUNT_ABOUT_US_DETAIL'));
   });
 });

@@ -1,16 +1,10 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useQuery } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storage } from '@/native/storage';
-import { STORAGE_KEYS } from '@/services/storageKeys';
-import { createTestClient } from '@/services/testing/queryWrapper';
-import { envelope, stubFetch } from '@/services/testing/stubFetch';
-import { ThemeProvider } from '@/theme';
-import { ApplicationNavigator, navigate, navigationRef } from '.';
-
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+import { renderApp } from '@/test/renderApp';
+import { navigate, navigationRef } from '.';
 
 // A screen drawing a record read from the server; it fails on a record whose name is no text.
 const faulty = vi.hoisted(() => ({ broken: true, mounts: 0 }));
@@ -40,25 +34,15 @@ const tap = (element: HTMLElement) =>
 beforeEach(() => {
   faulty.broken = true;
   faulty.mounts = 0;
-  storage.set(STORAGE_KEYS.PASSED_ONBOARDING, true);
-  stubFetch(() => envelope([]));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  storage.clearAll();
 });
 
-async function renderApp() {
-  render(
-    <QueryClientProvider client={createTestClient()}>
-      <ThemeProvider storage={storage}>
-        <ApplicationNavigator />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+async function renderHome() {
+  await renderApp();
   await waitFor(() => expect(currentRoute()).toBe('SCREEN_HOME'));
 }
 
@@ -69,7 +53,7 @@ const ourLogLines = () =>
 
 describe('a screen that fails to draw', () => {
   it('shows its own error view while the tabs stay in use; "Thử lại" creates it anew on fresh data', async () => {
-    await renderApp();
+    await renderHome();
     await tap(screen.getByTestId('tab-STACK_NEWS'));
     expect(await screen.findByText('Đã có lỗi khi hiển thị màn hình này')).toBeInTheDocument();
     // One plain line names the screen; neither the error nor its text reaches the log.
@@ -90,7 +74,7 @@ describe('a screen that fails to draw', () => {
   });
 
   it('keeps a detail screen loaded on first use to itself, above the tabs', async () => {
-    await renderApp();
+    await renderHome();
     act(() => navigate('SCREEN_NEWS_DETAIL', { slug: 'bai-viet' }));
     expect(await screen.findByText('Đã có lỗi khi hiển thị màn hình này')).toBeInTheDocument();
     expect(currentRoute()).toBe('SCREEN_NEWS_DETAIL');
