@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CodePushContainer } from '@/components/molecules/CodePushContainer';
+import { RootBoundary } from '@/components/molecules/ErrorBoundaries';
 import { useBrowserBack } from '@/native/backHandler';
 import { ApplicationNavigator } from '@/navigation';
 import { storage } from '@/native/storage';
@@ -12,6 +13,14 @@ import { queryClient } from './queryClient';
 import { useStartupSteps } from './useStartupSteps';
 
 export function App() {
+  return (
+    <RootBoundary>
+      <AppRoot />
+    </RootBoundary>
+  );
+}
+
+function AppRoot() {
   useStartupSteps();
   useBrowserBack();
   return (

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
+import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { appNameRecord } from './appName';
 import { setupAppEntry } from './setupAppEntry';
@@ -7,4 +9,15 @@ import { exposeTestHooks } from './testHooks';
 setupAppEntry();
 AppRegistry.registerComponent(appNameRecord.name, () => App);
 exposeTestHooks();
-AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
+
+// The web registry hands out the registered root view ready to mount, so that the page can create
+// the React root itself.
+const webRegistry = AppRegistry as typeof AppRegistry & {
+  getApplication(appKey: string): { element: ReactElement };
+};
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The page has no #root element');
+// The app's boundaries log one plain line for each fault they catch; React would log the error
+// itself as well, and its message can carry the record that failed.
+const root = createRoot(rootTag, { onCaughtError: () => undefined });
+root.render(webRegistry.getApplication(appNameRecord.name).element);

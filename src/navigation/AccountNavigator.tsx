@@ -3,6 +3,7 @@ import { AccountMain } from '@/screens/AccountMain';
 import { Login, Register } from '@/screens';
 import { useUser } from '@/services/user';
 import type { AccountStackParamList } from './routes';
+import { screenBoundaryLayout } from './screenBoundaryLayout';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -10,7 +11,11 @@ export function AccountNavigator() {
   const { isLoggedIn } = useUser();
   // Keyed by the sign-in state so that the stack is rebuilt from its first screen when it changes.
   return (
-    <Stack.Navigator key={isLoggedIn ? 'in' : 'out'} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      key={isLoggedIn ? 'in' : 'out'}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       {isLoggedIn ? (
         <Stack.Screen name="SCREEN_ACCOUNT_MAIN" component={AccountMain} />
       ) : (

@@ -12,6 +12,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import * as Lazy from './lazyScreens';
 import { isReadyRef, navigationRef } from './navigate';
 import type { RootStackParamList } from './routes';
+import { screenBoundaryLayout } from './screenBoundaryLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,6 +52,7 @@ export function ApplicationNavigator() {
         <Stack.Navigator
           initialRouteName={passedOnboarding ? 'STACK_BOTTOM_TAB' : 'SCREEN_STARTUP'}
           screenOptions={{ headerShown: false }}
+          screenLayout={screenBoundaryLayout}
         >
           <Stack.Screen name="STACK_BOTTOM_TAB" component={BottomTabNavigator} />
           <Stack.Screen name="SCREEN_NEWS_DETAIL" component={Lazy.NewsDetail} />

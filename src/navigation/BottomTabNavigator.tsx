@@ -6,6 +6,7 @@ import { AccountNavigator } from './AccountNavigator';
 import { LiveNavigator } from './LiveNavigator';
 import type { BottomTabParamList } from './routes';
 import { TabBar } from './TabBar';
+import { screenBoundaryLayout } from './screenBoundaryLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -16,6 +17,7 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="STACK_LIVE"
       screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
       tabBar={renderTabBar}
     >
       <Tab.Screen name="STACK_LIVE" component={LiveNavigator} />

@@ -3,12 +3,17 @@ import { CheckInEvent } from '@/screens/CheckInEvent';
 import { Home } from '@/screens';
 import { OtherEvent } from '@/screens/OtherEvent';
 import type { LiveStackParamList } from './routes';
+import { screenBoundaryLayout } from './screenBoundaryLayout';
 
 const Stack = createNativeStackNavigator<LiveStackParamList>();
 
 export function LiveNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SCREEN_HOME" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SCREEN_HOME"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="SCREEN_HOME" component={Home} />
       <Stack.Screen name="SCREEN_CHECKIN_EVENT" component={CheckInEvent} />
       <Stack.Screen name="SCREEN_OTHER_EVENT" component={OtherEvent} />

@@ -33,3 +33,27 @@ describe('navigate', () => {
     await waitFor(() => expect(shown()).toBe('STACK_NEWS'));
   });
 });
+
+describe('navigate with parameters that end up in an address', () => {
+  it.each([
+    ['slug', () => navigate('SCREEN_NEWS_DETAIL', { slug: 'bai-\ud800' })],
+    [
+      'web page',
+      () => navigate('SCREEN_INAPP_WEBVIEW', { uri: 'https://x.vn/\udc00', title: 'A' }),
+    ],
+    ['room id', () => navigate('SCREEN_LIVE_DETAIL', { roomId: '1\ud800' })],
+  ])('stays where it is when the %s cannot be encoded', async (_name, move) => {
+    await renderApp();
+    await act(async () => move());
+    expect(shown()).toBe('SCREEN_HOME');
+  });
+
+  it('moves with an encodable slug, and with a page text that is drawn, never encoded', async () => {
+    await renderApp();
+    await act(async () => navigate('SCREEN_EVENT_DETAIL', { slug: 'sự-kiện-😀' }));
+    await waitFor(() => expect(shown()).toBe('SCREEN_EVENT_DETAIL'));
+    const page = { title: 'Hỏi đáp', content: '<p>\ud800</p>', slug: '' };
+    await act(async () => navigate('SCREEN_ACCOUNT_ABOUT_US_DETAIL', page));
+    await waitFor(() => expect(shown()).toBe('SCREEN_ACCOUNT_ABOUT_US_DETAIL'));
+  });
+});

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { isEncodable } from '@/services/utils/uriText';
 import { ROUTE_PARENTS, type AppParamList, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -32,9 +33,24 @@ export function buildNavigateAction(name: RouteName, params?: object) {
   return CommonActions.navigate(target, targetParams, { pop: true });
 }
 
-/** Moves the app to a route from anywhere; dropped (not queued) while the navigator is not ready. */
+// The parameters that a screen puts into an address: a request's query, a share link, a web page.
+const ADDRESS_PARAMS = ['slug', 'uri', 'roomId'] as const;
+
+/** False when a parameter that ends up in an address cannot be encoded: it names nothing. */
+function hasEncodableAddress(params: object | undefined): boolean {
+  const record = (params ?? {}) as Record<string, unknown>;
+  return ADDRESS_PARAMS.every((key) => {
+    const value = record[key];
+    return typeof value !== 'string' || isEncodable(value);
+  });
+}
+
+/**
+ * Moves the app to a route from anywhere; dropped (not queued) while the navigator is not ready,
+ * and dropped for parameters that name no address (a slug holding half of a UTF-16 pair).
+ */
 export function navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
-  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  if (!isReadyRef.current || !navigationRef.isReady() || !hasEncodableAddress(params)) return;
   navigationRef.dispatch(buildNavigateAction(name, params ?? {}));
 }
 

@@ -166,6 +166,13 @@ describe('request headers and addresses', () => {
     );
     expect(server.seen[1].url).toBe(`${prefixUrl}api/blog/1%2F2/like`);
   });
+
+  it('sends half of a UTF-16 pair as U+FFFD in a query value and in a path alike', async () => {
+    await request('GET', ENDPOINTS.GET_BLOG_BY_SLUG, { searchParams: { slug: 'a\ud800' } });
+    await request('POST', withId(ENDPOINTS.LIKE_BLOG_COMMENT, 'a\ud800'));
+    expect(server.seen[0].url).toBe(`${prefixUrl}api/getBlogBySlug?slug=a%EF%BF%BD`);
+    expect(server.seen[1].url).toBe(`${prefixUrl}api/blog/a%EF%BF%BD/like`);
+  });
 });
 
 describe('a reply that never comes', () => {

@@ -1,6 +1,7 @@
 import ky, { type KyRequest, type KyResponse } from 'ky';
 import { prefixUrl } from './settings';
 import { getAccessToken } from './user/storedUser';
+import { encodeURIComponentWellFormed } from './utils/uriText';
 
 /** The reply of every REST call. */
 export interface ApiEnvelope<T = unknown> {
@@ -170,5 +171,5 @@ export async function requestData<T>(
 
 /** A path with its ":id" placeholder replaced by the encoded id. */
 export function withId(path: string, id: string | number): string {
-  return path.replace(':id', encodeURIComponent(String(id)));
+  return path.replace(':id', encodeURIComponentWellFormed(String(id)));
 }

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
 export interface FixedPictureProps {
-  uri: string;
+  /** Nothing is shown without one. */
+  uri?: string;
   width: number;
   height: number;
   testID?: string;

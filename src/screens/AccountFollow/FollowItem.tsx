@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { AppButton } from '@/components/atoms/AppButton';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import type { FollowEntry } from '@/services/user';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
@@ -21,7 +22,7 @@ function buttonOf(type: FollowItemType, isFollowed: boolean) {
   return isFollowed ? { title: 'Đã follow', disabled: true } : { title: 'Follow', disabled: false };
 }
 
-export function FollowItem({ item, type, onPress, isFollowed }: FollowItemProps) {
+function FollowRow({ item, type, onPress, isFollowed }: FollowItemProps) {
   const button = buttonOf(type, isFollowed);
   return (
     <View style={styles.row} testID={`follow-item-${type}-${item.info.id}`}>
@@ -44,6 +45,8 @@ export function FollowItem({ item, type, onPress, isFollowed }: FollowItemProps)
     </View>
   );
 }
+
+export const FollowItem = withRowBoundary('FollowItem', FollowRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { formatDate, formatTime } from '@/services/constants';
 import type { AttendanceReward } from '@/services/events';
 import { getImageUriWeb } from '@/services/utils';
@@ -21,7 +22,7 @@ function renderPicture(item: AttendanceReward) {
   return item.type === 1 ? <GiftHistoryIcon /> : <CalendarIcon />;
 }
 
-export function RewardItem({ item }: { item: AttendanceReward }) {
+function RewardCard({ item }: { item: AttendanceReward }) {
   return (
     <View style={styles.row} testID={`reward-${item.id}`}>
       <View style={styles.circle}>{renderPicture(item)}</View>
@@ -47,6 +48,8 @@ export function RewardItem({ item }: { item: AttendanceReward }) {
     </View>
   );
 }
+
+export const RewardItem = withRowBoundary('RewardItem', RewardCard);
 
 export function AttendanceRewardItems({ rewardItems }: { rewardItems: AttendanceReward[] }) {
   return (

@@ -100,7 +100,8 @@ export function cellPicture(
   if (isLastCheckinDate) return { kind: 'gift' };
   if (cell.is_attendance) {
     const image = cell.image || cell.type_bonus?.item_image;
-    return image ? { kind: 'bonus', uri: getImageUriWeb(image) } : { kind: 'checkin' };
+    const uri = image ? getImageUriWeb(image) : undefined;
+    return uri ? { kind: 'bonus', uri } : { kind: 'checkin' };
   }
   if (isNotThisMonth(cell.date, today)) return { kind: 'logo' };
   return { kind: 'none' };

@@ -1,8 +1,10 @@
 import { prefixUrl, webUrl } from '@/services/settings';
+import { tryEncodeURIComponent } from '@/services/utils';
 
-/** The public web address of a live room. */
-export function liveRoomLink(slug: string): string {
-  return `${webUrl}livestream/${encodeURIComponent(slug)}`;
+/** The public web address of a live room; undefined for a slug that cannot be encoded. */
+export function liveRoomLink(slug: string): string | undefined {
+  const segment = tryEncodeURIComponent(slug);
+  return segment === undefined ? undefined : `${webUrl}livestream/${segment}`;
 }
 
 /** A banner slide's picture: the API base and the slide's path, one leading "/" dropped. */

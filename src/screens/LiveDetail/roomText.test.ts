@@ -31,6 +31,7 @@ describe('room addresses', () => {
   it('shares a room as the web site, "livestream/" and its id, the id encoded', () => {
     expect(liveRoomLink('12')).toBe(`${webUrl}livestream/12`);
     expect(liveRoomLink('1?x=#y')).toBe(`${webUrl}livestream/1%3Fx%3D%23y`);
+    expect(liveRoomLink('1\ud800')).toBeUndefined();
   });
 
   it('gives a slide path the same picture address with or without its leading slash', () => {

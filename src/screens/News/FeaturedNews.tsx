@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { ArticleStatsLine } from '@/components/molecules/NewsItem';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { navigate } from '@/navigation/navigate';
 import type { BlogPost } from '@/services/blog';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 
 /** The first article of a page, drawn large across the width. */
-export function FeaturedNews({ data }: { data: BlogPost }) {
+function FeaturedNewsCard({ data }: { data: BlogPost }) {
   return (
     <Pressable
       style={styles.card}
@@ -38,6 +39,8 @@ export function FeaturedNews({ data }: { data: BlogPost }) {
     </Pressable>
   );
 }
+
+export const FeaturedNews = withRowBoundary('FeaturedNews', FeaturedNewsCard);
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },

@@ -85,6 +85,13 @@ describe('OtherEvent', () => {
     });
   });
 
+  it('opens nothing for a stored token that cannot be put in the address', () => {
+    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'abc\ud800');
+    renderHub('https://game.example');
+    tapWheel();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('asks a guest to sign in for the wheel but opens the check-in', () => {
     session.isLoggedIn = false;
     renderHub('https://game.example');

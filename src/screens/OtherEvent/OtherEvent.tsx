@@ -22,11 +22,8 @@ export function OtherEvent() {
   const { handleIfLoggedIn, MemoShouldLogin } = useShouldLogin();
 
   const handleNavigateSpin = () => {
-    const token = getAccessToken() ?? '';
-    navigate('SCREEN_INAPP_WEBVIEW', {
-      uri: buildSpinUri(slotClient, token),
-      title: 'VÒNG QUAY KIM CƯƠNG',
-    });
+    const uri = buildSpinUri(slotClient, getAccessToken() ?? '');
+    if (uri) navigate('SCREEN_INAPP_WEBVIEW', { uri, title: 'VÒNG QUAY KIM CƯƠNG' });
   };
 
   return (

@@ -41,6 +41,8 @@ describe('banner links', () => {
     ['javascript shaped like an app link', 'javascript://x/livestream/1'],
     ['data', 'data:text/html,<script>alert(1)</script>'],
     ['no scheme', 'site.vn/promo'],
+    ['article link that cannot be encoded', 'https://site.vn/tin-tuc/bai-\ud800'],
+    ['web link that cannot be encoded', 'https://site.vn/khuyen-mai/\udc00/x'],
   ])('a %s link leads nowhere', (_name, uri) => {
     expect(resolveAppLink(uri)).toBeUndefined();
     handleAppLink(uri);

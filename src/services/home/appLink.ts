@@ -1,5 +1,6 @@
 import { isWebUrl } from '@/native/linking';
 import { navigate } from '@/navigation/navigate';
+import { isEncodable } from '@/services/utils';
 
 /** The kinds of links that open a screen of the app. */
 export const APP_LINK_KIND = {
@@ -17,9 +18,12 @@ export type AppLinkTarget =
   | { route: 'SCREEN_EVENT_DETAIL'; params: { slug: string } }
   | { route: 'SCREEN_INAPP_WEBVIEW'; params: { uri: string } };
 
-/** Where a banner link leads; undefined for an empty link or one that is no web address. */
+/**
+ * Where a banner link leads; undefined for an empty link, one that is no web address, or one that
+ * cannot be encoded (it names no page of the app nor of the web).
+ */
 export function resolveAppLink(uri: string | null | undefined): AppLinkTarget | undefined {
-  if (!uri) return undefined;
+  if (!uri || !isEncodable(uri)) return undefined;
   const match = APP_LINK_PATTERN.exec(uri);
   if (match) {
     const [, kind, value] = match;

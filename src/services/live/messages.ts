@@ -104,7 +104,8 @@ export function giveGiftPayload(
 ): GiveGiftPayload {
   return {
     roomId: roomIdText(roomId),
-    image: getImageUri(gift.image),
+    // A picture path that cannot be encoded is sent as no picture.
+    image: getImageUri(gift.image) ?? '',
     name_gift: gift.name,
     username: displayName(user),
     svga: gift.svga,

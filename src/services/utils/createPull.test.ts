@@ -60,4 +60,18 @@ describe('createPull', () => {
       digest(base),
     );
   });
+
+  it.each([
+    ['a pull', { pull: `${PULL}\ud800` }, ''],
+    ['a pull, plain', { pull: `${PULL}\ud800`, streamCdn: '' }, ''],
+    ['a stream name', { streamName: 'match-\udc00' }, ''],
+    ['a time', { time: '1735689600\ud800' }, ''],
+    [
+      'a stream name, plain (it is not used)',
+      { streamName: 'x\ud800', streamCdn: '' },
+      `${PULL}/hd.m3u8`,
+    ],
+  ])('names no stream when %s cannot be put in an address', (_name, fields, address) => {
+    expect(createPull({ ...STREAM, ...fields, quality: 'HD' })).toBe(address);
+  });
 });

@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { cdnAuthKey } from '../settings';
+import { isEncodable } from './uriText';
 
 export type StreamQuality = 'LD' | 'SD' | 'HD' | 'UD';
 
@@ -32,14 +33,17 @@ const SIGNED_PATH_PREFIX = '/vantrel/';
 
 /**
  * The HLS playlist address of a room's stream for one quality: "" without a stream, plain, or signed
- * with the CDN's URL authentication (type A, random part and user part both "0").
+ * with the CDN's URL authentication (type A, random part and user part both "0"). Stream fields that
+ * cannot be put in an address name no stream: "" as well.
  */
 export function createPull({ pull, quality, time, streamName, streamCdn }: PullInput): string {
-  if (!pull) return '';
+  if (!pull || !isEncodable(pull)) return '';
   if (streamCdn !== SIGNED_CDN) return `${pull}${PLAIN_SUFFIX[quality]}`;
   const suffix = SIGNED_SUFFIX[quality];
   const timestamp = String(time ?? '');
-  const signedPath = `${SIGNED_PATH_PREFIX}${streamName ?? ''}${suffix}`;
+  const name = streamName ?? '';
+  if (!isEncodable(timestamp) || !isEncodable(name)) return '';
+  const signedPath = `${SIGNED_PATH_PREFIX}${name}${suffix}`;
   const digest = md5(`${signedPath}-${timestamp}-0-0-${cdnAuthKey}`);
   return `${pull}${suffix}?auth_key=${timestamp}-0-0-${digest}`;
 }

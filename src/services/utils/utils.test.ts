@@ -20,6 +20,15 @@ describe('getImageUri', () => {
   });
 
   it.each([
+    ['a lone high surrogate', '/images/\ud800.png'],
+    ['a lone low surrogate', 'images/a\udc00'],
+    ['a pair in the wrong order', '/\udc00\ud800'],
+  ])('gives no address for a path holding %s, with or without its leading "/"', (_name, path) => {
+    expect(getImageUri(path)).toBeUndefined();
+    expect(getImageUriWeb(path)).toBeUndefined();
+  });
+
+  it.each([
     ['/images/a.png', 'images/a.png'],
     ['images/a.png', 'images/a.png'],
     ['//images/a.png', '/images/a.png'],

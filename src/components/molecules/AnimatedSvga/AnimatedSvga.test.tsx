@@ -87,4 +87,11 @@ describe('AnimatedSvga', () => {
       /get-svga\/\.\.%2Fapi%2Fauth%2Fme%3Fx%3D1%23y$/,
     );
   });
+
+  it('plays nothing for a file name that cannot be encoded', () => {
+    expect(svgaAddress('rose\ud800.svga')).toBeUndefined();
+    render(<AnimatedSvga svga={'rose\ud800.svga'} triggerTime={nextTrigger()} />);
+    expect(screen.getByTestId('gift-animation')).toBeInTheDocument();
+    expect(screen.queryByTestId('svga-player')).toBeNull();
+  });
 });

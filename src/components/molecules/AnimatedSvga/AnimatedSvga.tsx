@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { windowWidth, nativeDriver } from '@/native/platform';
 import { SvgaPlayerView } from '@/native/svga';
-import { getImageUri } from '@/services/utils';
+import { getImageUri, tryEncodeURIComponent } from '@/services/utils';
 
 const GROW_MS = 3000;
 const FALL_MS = 7000;
@@ -13,9 +13,14 @@ const START_OFFSET = -300;
 let lastTrigger = 0;
 const size = windowWidth - 100;
 
-/** The address of a gift animation; the file name cannot step outside the animation folder. */
-export function svgaAddress(svga: string): string {
-  return `${getImageUri('get-svga/')}${encodeURIComponent(svga)}`;
+/**
+ * The address of a gift animation; the file name cannot step outside the animation folder. A name
+ * that cannot be encoded gives no address.
+ */
+export function svgaAddress(svga: string): string | undefined {
+  const folder = getImageUri('get-svga/');
+  const file = tryEncodeURIComponent(svga);
+  return folder === undefined || file === undefined ? undefined : `${folder}${file}`;
 }
 
 export interface AnimatedSvgaProps {
@@ -47,13 +52,14 @@ export function AnimatedSvga({ svga, triggerTime }: AnimatedSvgaProps) {
   }, [svga, triggerTime, scale, offset]);
 
   if (!shown) return null;
+  const address = svga ? svgaAddress(svga) : undefined;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="gift-animation">
       <Animated.View
         style={[styles.layer, { transform: [{ scale }, { translateY: offset }] }]}
         testID="gift-animation-layer"
       >
-        {svga ? <SvgaPlayerView key={svga} source={svgaAddress(svga)} size={size} /> : null}
+        {address ? <SvgaPlayerView key={address} source={address} size={size} /> : null}
       </Animated.View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 import { ageOf } from '../NewsItem/articleStats';
@@ -14,7 +15,7 @@ interface CommentItemProps {
 }
 
 /** One comment: the writer's avatar, then name and comment in one paragraph, and its age. */
-export function CommentItem({ data }: CommentItemProps) {
+function CommentRow({ data }: CommentItemProps) {
   return (
     <View style={styles.row} testID="comment-item">
       <Image source={{ uri: getImageUri(data.user?.avatar) }} style={styles.avatar} />
@@ -38,6 +39,8 @@ export function CommentItem({ data }: CommentItemProps) {
     </View>
   );
 }
+
+export const CommentItem = withRowBoundary('CommentItem', CommentRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { navigate } from '@/navigation/navigate';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
@@ -16,7 +17,7 @@ interface EventItemProps {
 }
 
 /** One event article in a list: its picture across the width and its name; opens the event. */
-export function EventItem({ data }: EventItemProps) {
+function EventCard({ data }: EventItemProps) {
   return (
     <Pressable
       onPress={() => navigate('SCREEN_EVENT_DETAIL', { slug: data.slug })}
@@ -35,6 +36,8 @@ export function EventItem({ data }: EventItemProps) {
     </Pressable>
   );
 }
+
+export const EventItem = withRowBoundary('EventItem', EventCard);
 
 const styles = StyleSheet.create({
   image: { width: '100%', aspectRatio: 205 / 117 },

@@ -1,7 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
 export interface CardImageProps {
-  uri: string;
+  /** Nothing is drawn without one. */
+  uri?: string;
   width: number | '100%';
   height: number | '100%';
   fit: 'cover' | 'contain';

@@ -1,9 +1,9 @@
 import { Flame } from 'lucide-react-native';
-import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
 import { LiveIcon } from '@/components/molecules/LiveIcon';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { navigate } from '@/navigation/navigate';
 import { formatDateWith } from '@/services/constants';
 import type { LiveRoom, LiveTeam } from '@/services/home';
@@ -20,7 +20,7 @@ const STATUS_LIVE = 3;
 const ORANGE = config.colors.orange90;
 const RADIUS = 8;
 
-function backgroundOf(room: LiveRoom): string {
+function backgroundOf(room: LiveRoom): string | undefined {
   if (room.type === 1 || room.type === 2) return liveBackground;
   if (room.type === 3) return liveEsportBackground;
   return getImageUri(room.thumb);
@@ -158,7 +158,7 @@ function LiveItemCard({ data, containerStyle }: LiveItemProps) {
   );
 }
 
-export const LiveItem = memo(LiveItemCard);
+export const LiveItem = withRowBoundary('LiveItem', LiveItemCard);
 
 const styles = StyleSheet.create({
   frame: {

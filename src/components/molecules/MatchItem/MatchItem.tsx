@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { usePressGuard } from '@/components/usePressGuard';
 import { navigate } from '@/navigation/navigate';
 import { windowWidth } from '@/native/platform';
@@ -39,7 +40,7 @@ function TeamLine({ team }: { team?: ScheduleTeam | null }) {
 }
 
 /** A compact match card, two to a row, whose button books the match or cancels the booking. */
-export function MatchItem({ data }: { data: ScheduleMatch }) {
+function MatchCard({ data }: { data: ScheduleMatch }) {
   const { isLoggedIn } = useUser();
   const book = useBookCalendar();
   const cancel = useCancelCalendar();
@@ -98,6 +99,8 @@ export function MatchItem({ data }: { data: ScheduleMatch }) {
     </View>
   );
 }
+
+export const MatchItem = withRowBoundary('MatchItem', MatchCard);
 
 const styles = StyleSheet.create({
   card: {

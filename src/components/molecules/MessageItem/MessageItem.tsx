@@ -1,6 +1,6 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFontFamily } from '@/components/atoms';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { LinkText, splitWebAddresses } from '@/components/molecules/LinkText';
 import { isWebUrl } from '@/native/linking';
 import { FixedPicture } from '@/native/picture';
@@ -30,7 +30,7 @@ function renderText(message: string) {
  * Whatever a line holds is drawn as plain text or as one of the app's own sticker pictures. Its
  * pictures have fixed sizes, so a row never measures itself.
  */
-export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessage }) {
+function ChatLine({ data }: { data: ChatMessage }) {
   const message = data.message ?? '';
   const isSticker = isStickerLine(message);
   const stickerPath = isSticker ? stickerPathOf(message) : undefined;
@@ -64,7 +64,9 @@ export const MessageItem = memo(function MessageItem({ data }: { data: ChatMessa
       </View>
     </View>
   );
-});
+}
+
+export const MessageItem = withRowBoundary('MessageItem', ChatLine);
 
 // Rows use styles made once, not per row: a long list then only names its classes.
 const styles = StyleSheet.create({

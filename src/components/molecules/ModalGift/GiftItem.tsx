@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { MoneyIcon } from '@/components/molecules/MoneyIcon';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import type { Gift } from '@/services/live';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
@@ -12,7 +13,7 @@ export interface GiftItemProps {
   onPress: () => void;
 }
 
-export function GiftItem({ data, selected, onPress }: GiftItemProps) {
+function GiftCard({ data, selected, onPress }: GiftItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,6 +36,8 @@ export function GiftItem({ data, selected, onPress }: GiftItemProps) {
     </Pressable>
   );
 }
+
+export const GiftItem = withRowBoundary('GiftItem', GiftCard);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4, borderRadius: 6 },

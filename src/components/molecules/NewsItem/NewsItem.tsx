@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { navigate } from '@/navigation/navigate';
 import type { BlogPost } from '@/services/blog';
 import { getImageUri } from '@/services/utils';
@@ -19,7 +20,7 @@ interface NewsItemProps {
 }
 
 /** One article in a list: picture on the left, title, summary, counts and age on the right. */
-export function NewsItem({ data, onPress }: NewsItemProps) {
+function NewsCard({ data, onPress }: NewsItemProps) {
   const handlePress = () => {
     if (onPress) onPress();
     else navigate('SCREEN_NEWS_DETAIL', { slug: data.slug });
@@ -47,6 +48,8 @@ export function NewsItem({ data, onPress }: NewsItemProps) {
     </Pressable>
   );
 }
+
+export const NewsItem = withRowBoundary('NewsItem', NewsCard);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { LiveIcon } from '@/components/molecules/LiveIcon';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import type { ScheduleCaster } from '@/services/schedule';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
@@ -11,7 +12,7 @@ interface CommentatorItemProps {
 }
 
 /** One caster of a match: avatar, live ring and badge when live, name. */
-export function CommentatorItem({ data, onPress }: CommentatorItemProps) {
+function CommentatorCard({ data, onPress }: CommentatorItemProps) {
   return (
     <Pressable
       style={styles.entry}
@@ -32,6 +33,8 @@ export function CommentatorItem({ data, onPress }: CommentatorItemProps) {
     </Pressable>
   );
 }
+
+export const CommentatorItem = withRowBoundary('CommentatorItem', CommentatorCard);
 
 const styles = StyleSheet.create({
   entry: { maxWidth: 50, alignItems: 'center', gap: 2 },

@@ -1,7 +1,7 @@
-import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { LiveIcon } from '@/components/molecules/LiveIcon';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { formatTime } from '@/services/constants';
 import {
   SCHEDULE_MATCH_TYPE_OTHER,
@@ -82,7 +82,7 @@ function ScheduleCard({ data, containerStyle }: ScheduleItemProps) {
   );
 }
 
-export const ScheduleItem = memo(ScheduleCard);
+export const ScheduleItem = withRowBoundary('ScheduleItem', ScheduleCard);
 
 const styles = StyleSheet.create({
   frame: {

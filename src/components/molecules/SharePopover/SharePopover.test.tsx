@@ -13,6 +13,12 @@ describe('share addresses', () => {
     expect(articleLink('keo-hot-hom-nay')).toBe(`${webUrl}blog/keo-hot-hom-nay`);
   });
 
+  it('has no link, and so no share control, for a slug that cannot be encoded', () => {
+    expect(articleLink('keo-\ud800')).toBeUndefined();
+    renderWithTheme(<SharePopover slug={'keo-\ud800'} name="Kèo" />);
+    expect(screen.queryByText('Chia sẻ')).toBeNull();
+  });
+
   it('keeps "&" and "#" of a title inside the Telegram text', () => {
     const link = `${webUrl}blog/a-b`;
     const address = new URL(telegramShareUrl(link, 'MU & Chelsea #1 ?x=y'));

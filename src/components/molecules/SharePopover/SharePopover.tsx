@@ -44,6 +44,8 @@ export function SharePopover({ slug, name = '' }: SharePopoverProps) {
   const color = open ? config.colors.orange60 : config.colors.white;
   const link = articleLink(slug);
   const handleClose = () => setOpen(false);
+  // An article whose slug cannot be put in an address has no link to pass on.
+  if (!link) return null;
 
   const handleCopy = () => {
     Clipboard.setString(link);

@@ -1,11 +1,13 @@
 import { webUrl } from '@/services/settings';
+import { tryEncodeURIComponent } from '@/services/utils';
 
 const TELEGRAM_SHARE = 'https://t.me/share/url';
 const DEFAULT_SHARE_TEXT = 'ZavidOD';
 
-/** The public web address of a news or event article. */
-export function articleLink(slug: string): string {
-  return `${webUrl}blog/${encodeURIComponent(slug)}`;
+/** The public web address of a news or event article; undefined for a slug that cannot be encoded. */
+export function articleLink(slug: string): string | undefined {
+  const segment = tryEncodeURIComponent(slug);
+  return segment === undefined ? undefined : `${webUrl}blog/${segment}`;
 }
 
 /**

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { MessageCircle, ThumbsUp } from 'lucide-react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import type { HomeArticle } from '@/services/home';
 import { getImageUri } from '@/services/utils';
 
@@ -14,7 +15,7 @@ interface HomeArticleItemProps {
 }
 
 /** One hot article of a Home carousel: picture, name, likes, comments and its age. */
-export function HomeArticleItem({ article, width, onPress }: HomeArticleItemProps) {
+function HomeArticleCard({ article, width, onPress }: HomeArticleItemProps) {
   const likes = (article.real_like ?? 0) + (article.fake_like ?? 0);
   return (
     <Pressable style={{ width }} onPress={() => onPress(article.slug)}>
@@ -43,6 +44,8 @@ export function HomeArticleItem({ article, width, onPress }: HomeArticleItemProp
     </Pressable>
   );
 }
+
+export const HomeArticleItem = withRowBoundary('HomeArticleItem', HomeArticleCard);
 
 /** The height a card of `width` needs, for the carousel's strip. */
 export const homeArticleItemHeight = (width: number) => (width * 9) / 16 + 5 + 40 + 8 + 20;

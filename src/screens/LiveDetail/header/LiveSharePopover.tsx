@@ -49,6 +49,7 @@ export function LiveSharePopover({ slug, name }: LiveSharePopoverProps) {
   const [open, setOpen] = useState(false);
   const link = liveRoomLink(slug);
   const handleClose = () => setOpen(false);
+  if (!link) return null;
 
   const copyToClipboard = () => {
     Clipboard.setString(link);

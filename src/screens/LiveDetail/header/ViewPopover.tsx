@@ -6,6 +6,7 @@ import { useListUserInRoom, type RoomUser } from '@/services/live';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 import { AnchoredPopover } from '@/components/molecules/AnchoredPopover';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 
 interface ViewPopoverProps {
   roomId: number;
@@ -21,7 +22,7 @@ const VIEWER_LISTS: readonly { key: ViewerList; title: string; login: number }[]
 
 const GREY = config.colors.slateGrey;
 
-function ViewerRow({ viewer }: { viewer: RoomUser }) {
+function ViewerLine({ viewer }: { viewer: RoomUser }) {
   return (
     <View style={styles.viewer} testID="viewer-row">
       {viewer.login === 1 ? (
@@ -37,6 +38,8 @@ function ViewerRow({ viewer }: { viewer: RoomUser }) {
     </View>
   );
 }
+
+const ViewerRow = withRowBoundary('ViewerRow', ViewerLine);
 
 /** The viewer count; a tap lists the people in the room, members and guests apart. */
 export function ViewPopover({ roomId, count }: ViewPopoverProps) {

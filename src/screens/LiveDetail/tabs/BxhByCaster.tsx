@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { useBxhByCaster, type BxhEntry } from '@/services/live';
 import { getImageUri, getImageUriWeb } from '@/services/utils';
 import { config } from '@/theme';
@@ -17,7 +18,7 @@ const PODIUM = 3;
 // A giver the server could not find comes without `getUser`.
 type RankEntry = Omit<BxhEntry, 'getUser'> & { getUser?: BxhEntry['getUser'] | null };
 
-function RankRow({ entry, rank }: { entry: RankEntry; rank: number }) {
+function RankLine({ entry, rank }: { entry: RankEntry; rank: number }) {
   const giver = entry.getUser;
   const onPodium = rank <= PODIUM;
   const levelImage = giver?.level_data?.level_image;
@@ -67,6 +68,8 @@ function RankRow({ entry, rank }: { entry: RankEntry; rank: number }) {
     </View>
   );
 }
+
+const RankRow = withRowBoundary('RankRow', RankLine);
 
 /** The people who gave the caster the most gifts, first place first. */
 export function BxhByCaster({ casterId }: BxhByCasterProps) {

@@ -1,0 +1,3 @@
+export { RootBoundary } from './RootBoundary';
+export { ScreenBoundary } from './ScreenBoundary';
+export { withRowBoundary } from './withRowBoundary';
