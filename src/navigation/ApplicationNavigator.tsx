@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useState } from 'react';
 import { LoadingScreen } from '@/components/templates';
 import { storage } from '@/native/storage';
-import { EventDetail } from '@/screens/EventDetail';
-import { Startup } from '@/screens';
+import { Startup } from '@/screens/Startup';
 import { useUserBanned } from '@/services/user';
 import { hasAccessToken } from '@/services/user/storedUser';
 import { STORAGE_KEYS } from '@/services/storageKeys';
@@ -48,7 +47,7 @@ export function ApplicationNavigator() {
         >
           <Stack.Screen name="STACK_BOTTOM_TAB" component={BottomTabNavigator} />
           <Stack.Screen name="SCREEN_NEWS_DETAIL" component={Lazy.NewsDetail} />
-          <Stack.Screen name="SCREEN_EVENT_DETAIL" component={EventDetail} />
+          <Stack.Screen name="SCREEN_EVENT_DETAIL" component={Lazy.EventDetail} />
           <Stack.Screen name="SCREEN_LIVE_DETAIL" component={Lazy.LiveDetail} />
           <Stack.Screen name="SCREEN_PAYMENT_GATEWAY" component={Lazy.PaymentGateway} />
           <Stack.Screen name="SCREEN_INAPP_WEBVIEW" component={Lazy.InAppWebView} />

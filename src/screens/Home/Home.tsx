@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
-import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw';
+import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw/LuckyDrawThumbnail';
 import { SupportLink } from '@/components/molecules/SupportLink';
 import { TopBar } from '@/components/molecules/TopBar';
 import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
@@ -22,20 +22,21 @@ import { LiveHome } from './sections/LiveHome';
 import { LiveTop } from './sections/LiveTop';
 import { MatchHighLight } from './sections/MatchHighLight';
 import { Minigame } from './sections/Minigame';
+import { createScrollWindow } from './sections/scrollWindow';
 
 /** The first screen of the Live tab. */
 export function Home() {
   const [selected, setSelected] = useState<ETypeFilter>(ETypeFilter.ALL);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
-  const { data, loading, refetch } = useHomeData();
+  const { data, loading, refetch, refetchOnFocus } = useHomeData();
 
-  // Joins a load already under way, so the first show sends one request.
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });
   }, [refetch]);
-  useFocusEffect(reload);
-  const pull = usePullToRefresh(loading, reload);
+  useFocusEffect(refetchOnFocus);
+  const [scrollWindow] = useState(createScrollWindow);
+  const pull = usePullToRefresh(loading, reload, scrollWindow.notify);
 
   const slides = useMemo(() => selectMobileSlides(data), [data]);
   const rooms = useMemo(() => selectRooms(data, selected), [data, selected]);
@@ -69,7 +70,12 @@ export function Home() {
             {pull.indicator}
             <LiveTop liveItem={data?.liveTops?.[0]} />
             <LiveHome sliders={slides} loading={loading} />
-            <MatchHighLight data={rooms} loading={loading} type={selected} />
+            <MatchHighLight
+              data={rooms}
+              loading={loading}
+              type={selected}
+              scrollWindow={scrollWindow}
+            />
             <HomeNews data={data?.new_hots ?? []} loading={loading} />
             <HomeEvents data={data?.event_hots ?? []} loading={loading} />
             <HomeAbout />
