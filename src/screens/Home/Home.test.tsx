@@ -95,7 +95,8 @@ describe('Home', () => {
     fireEvent.click(screen.getByText('NGÀY MAI'));
     expect(screen.queryByTestId('home-live-grid')).toBeNull();
     expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
-    expect(screen.getByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
+    // The about block comes once the first screen is drawn.
+    expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
   });
 
   it('without home data shows only what needs none: chips with empty bubbles and the about block', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
 import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw/LuckyDrawThumbnail';
@@ -7,6 +7,7 @@ import { SupportLink } from '@/components/molecules/SupportLink';
 import { TopBar } from '@/components/molecules/TopBar';
 import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
 import { SafeScreen } from '@/components/templates';
+import { whenIdle } from '@/native/idle';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import {
   ETypeFilter,
@@ -38,6 +39,7 @@ export function Home() {
   const [scrollWindow] = useState(createScrollWindow);
   const pull = usePullToRefresh(loading, reload, scrollWindow.notify);
 
+  const lowerShown = useLowerSectionsShown(loading);
   const slides = useMemo(() => selectMobileSlides(data), [data]);
   const rooms = useMemo(() => selectRooms(data, selected), [data, selected]);
   const counts = useMemo(() => selectChipCounts(data), [data]);
@@ -76,9 +78,13 @@ export function Home() {
               type={selected}
               scrollWindow={scrollWindow}
             />
-            <HomeNews data={data?.new_hots ?? []} loading={loading} />
-            <HomeEvents data={data?.event_hots ?? []} loading={loading} />
-            <HomeAbout />
+            {loading || lowerShown ? (
+              <>
+                <HomeNews data={data?.new_hots ?? []} loading={loading} />
+                <HomeEvents data={data?.event_hots ?? []} loading={loading} />
+              </>
+            ) : null}
+            {lowerShown ? <HomeAbout /> : null}
           </ScrollView>
         </LinearBackground>
         {area.width > 0 && area.height > 0 ? (
@@ -91,6 +97,21 @@ export function Home() {
       <LuckyDrawThumbnail containerStyle={styles.luckyDraw} />
     </SafeScreen>
   );
+}
+
+/**
+ * The sections below the grid (past their skeletons) are drawn once the first screen is, in the
+ * next idle moment: the first drawings of the page, and their layouts, stay as small as what shows
+ * at the start.
+ */
+function useLowerSectionsShown(loading: boolean) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown || loading) return;
+    const idle = whenIdle(() => setShown(true), 500);
+    return idle.cancel;
+  }, [loading, shown]);
+  return shown;
 }
 
 const styles = StyleSheet.create({

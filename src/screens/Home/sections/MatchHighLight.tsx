@@ -82,7 +82,9 @@ function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: Scr
       const next = measure();
       setRange((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
     };
-    update();
+    // At the top of the content the first rows are the ones to draw: measuring there would only
+    // make the browser lay out the page before its time.
+    if (scrollWindow?.hasScrolled() !== false) update();
     return scrollWindow?.subscribe(update);
   }, [measure, scrollWindow]);
 

@@ -1,13 +1,20 @@
 /** Tells the grid that Home's content has scrolled, without making the whole screen draw again. */
 export interface ScrollWindow {
-  notify: () => void;
+  notify: (event?: { nativeEvent: { contentOffset: { y: number } } }) => void;
+  /** Whether the content has left its top since the screen opened. */
+  hasScrolled: () => boolean;
   subscribe: (listener: () => void) => () => void;
 }
 
 export function createScrollWindow(): ScrollWindow {
   const listeners = new Set<() => void>();
+  let scrolled = false;
   return {
-    notify: () => listeners.forEach((listener) => listener()),
+    notify: (event) => {
+      if (event && event.nativeEvent.contentOffset.y !== 0) scrolled = true;
+      listeners.forEach((listener) => listener());
+    },
+    hasScrolled: () => scrolled,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => {
