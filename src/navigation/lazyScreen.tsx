@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { LoadingScreen } from '@/components/templates';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -7,8 +8,9 @@ export interface LazyScreen<P extends object> {
 }
 
 /**
- * A screen whose code is fetched on first use, or earlier through `preload`. Once the code is
- * there the screen draws at once, without the one suspended pass that a plain lazy component takes.
+ * A screen whose code is fetched on first use, or earlier through `preload`, with the loading
+ * screen in its place meanwhile. Once the code is there the screen draws at once, without the one
+ * suspended pass that a plain lazy component takes.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -26,8 +28,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   const Suspended = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P) {
-    const Component = loaded ?? Suspended;
-    return <Component {...props} />;
+    // Chosen once per showing: switching between the two forms later would mount the screen anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    // The spinner takes the screen's own place: the navigators around it stay as they are.
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Suspended {...props} />
+      </Suspense>
+    );
   }
   return Object.assign(Screen, { preload });
 }
