@@ -1,15 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { afterPageLoad, oneByOneWhenIdle } from '@/native/idle';
 import { AccountNavigator } from './AccountNavigator';
+import { createTabNavigator, type TabBarProps } from './createTabNavigator';
 import { AHEAD_OF_USE, Events, News, Schedule } from './lazyScreens';
 import { LiveNavigator } from './LiveNavigator';
 import type { BottomTabParamList } from './routes';
 import { TabBar } from './TabBar';
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Tab = createTabNavigator<BottomTabParamList>();
 
-const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
 /** Fetches the other tabs' code while the app is idle, once the first screen has loaded. */
 function usePreloadTabs() {
@@ -31,11 +31,7 @@ const noop = () => undefined;
 export function BottomTabNavigator() {
   usePreloadTabs();
   return (
-    <Tab.Navigator
-      initialRouteName="STACK_LIVE"
-      screenOptions={{ headerShown: false }}
-      tabBar={renderTabBar}
-    >
+    <Tab.Navigator initialRouteName="STACK_LIVE" tabBar={renderTabBar}>
       <Tab.Screen name="STACK_LIVE" component={LiveNavigator} />
       <Tab.Screen name="STACK_SCHEDULE" component={Schedule} />
       <Tab.Screen name="STACK_NEWS" component={News} />
