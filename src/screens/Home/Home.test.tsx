@@ -78,8 +78,9 @@ describe('Home', () => {
     };
     renderHome();
     expect((await screen.findAllByTestId('lazy-view-skeleton')).length).toBeGreaterThan(0);
-    const grid = await screen.findByTestId('home-live-grid');
-    expect(within(grid).getByTestId('live-item-1')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('home-live-grid')).getByTestId('live-item-1')).toBeVisible(),
+    );
     expect(screen.getByText('36')).toBeInTheDocument();
     expect(screen.getByText('12')).toBeInTheDocument();
     // Only a slide for another kind of client: no banner.

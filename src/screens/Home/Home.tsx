@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
 import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw/LuckyDrawThumbnail';
@@ -30,7 +30,15 @@ export function Home() {
   const [selected, setSelected] = useState<ETypeFilter>(ETypeFilter.ALL);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
-  const { data, loading, refetch, refetchOnFocus } = useHomeData();
+  const home = useHomeData();
+  const { refetch, refetchOnFocus } = home;
+  // New home data is drawn in the background, in slices that leave room for taps and frames; the
+  // screen shows what it had until the new drawing is ready.
+  const read = useMemo(
+    () => ({ data: home.data, loading: home.loading }),
+    [home.data, home.loading],
+  );
+  const { data, loading } = useDeferredValue(read);
 
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });
