@@ -179,12 +179,12 @@ try {
     );
   }
 
-  // The full-speed loop, for the slowdown check.
-  {
+  // The same loop at full speed, each time its first run in a fresh page as in the slowed pages.
+  for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(`${standIn.appUrl}bench-static-200.html`);
-    for (let run = 0; run < RUNS; run += 1) figures.loopFull.push(await page.evaluate(loopTime));
+    figures.loopFull.push(await page.evaluate(loopTime));
     await context.close();
   }
 
