@@ -58,6 +58,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Pictures stay files, fetched when drawn, instead of riding in the code of every screen that
+    // imports them.
+    assetsInlineLimit: 0,
     rolldownOptions,
   },
 }));

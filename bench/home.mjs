@@ -1,109 +1,265 @@
-// Home grid benchmark: in Chromium with the CPU slowed down 4 times, the Home screen receives a
-// "TẤT CẢ" list of 200 live rooms. Reports the time from the app's start to the grid painted with
-// all 200 cards, and the time of the grid's first render alone (from an empty category to "TẤT CẢ").
-// Also checks that the first bundle leaves the video library out. Run: node bench/home.mjs
-import { readFileSync, readdirSync } from 'node:fs';
+// Home benchmark: in Chromium with the CPU slowed 4 times (DevTools protocol
+// Emulation.setCPUThrottlingRate, checked in the page by timing a fixed loop), medians of
+// BENCH_RUNS runs (default 5). Measures, each against an anchor taken in the same run:
+// - 200 rooms under "TẤT CẢ": app start to the grid painted, and the grid's redraw on a chip switch;
+// - scrolling Home with 200 rooms for 5 s against scrolling the static page of the same cards:
+//   long tasks, the longest task, and the main thread's busy time;
+// - a home reply of 6,500 rooms: the longest task from start to the grid painted, and how long a
+//   chip tap then takes to be answered (the browser's own event timing);
+// - a first tap on each tab: from the tap to the tab's screen painted;
+// - whether the first bundle leaves the video library out.
+// Writes bench/results/home.json. Run: node bench/home.mjs
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { startStandIn, testControl } from './chatStandIn.mjs';
+import { startStandIn } from './chatStandIn.mjs';
+import { staticCardsPage } from './staticCards.mjs';
+import {
+  CPU_SLOWDOWN,
+  median,
+  slowPage,
+  standInApi,
+  whenGridReady,
+  whenStaticPainted,
+} from './support.mjs';
 
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5405);
-const ROOMS = 200;
-const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SCROLL_MS = 5000;
+const distDir = `.e2e/dist-${PORT_BASE}`;
+const TABS = [
+  ['STACK_SCHEDULE', '[data-testid="schedule-screen"]'],
+  ['STACK_NEWS', '[data-testid^="news-chips"]'],
+  ['STACK_EVENTS', '[data-testid="events-list"]'],
+  ['STACK_ACCOUNT', '[data-testid="login-screen"]'],
+];
 
-const api = `http://127.0.0.1:${PORT_BASE + 1}/`;
-
-const control = testControl(PORT_BASE);
-
-/** The stand-in's own home data with 200 rooms under "TẤT CẢ" and none under "NGÀY MAI". */
-async function homeDataWithManyRooms() {
-  const { data } = await (await fetch(`${api}api/getHomeData`)).json();
-  const pool = data.liveAll;
-  const liveAll = Array.from({ length: ROOMS }, (_, index) => ({
-    ...pool[index % pool.length],
-    id: 1000 + index,
-  }));
-  return { ...data, liveAll, count_liveAll: ROOMS, liveTomorrow: [], count_liveTomorrow: 0 };
+// Runs in the page: a fixed loop's time, to show that the CPU is slowed.
+function loopTime() {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 1e7; i += 1) sum += i % 7;
+  return performance.now() - start + sum * 0;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-// Resolves in the page with the time at which all cards of the grid have been painted.
-function whenGridPainted(expected) {
+// Runs in the page: scrolls the given scroller down a little every frame for `ms`, back and forth.
+function scrollFor([selector, ms]) {
+  const scroller = selector ? document.querySelector(selector) : document.scrollingElement;
   return new Promise((resolve) => {
-    const check = () => {
-      const cards = Array.from(
-        document.querySelectorAll('[data-testid="home-live-grid"] [data-testid^="live-item-"]'),
-      ).filter((element) => /^live-item-\d+$/.test(element.dataset.testid ?? ''));
-      if (cards.length >= expected) {
-        // The frame after the one that drew them: they have been painted.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      } else requestAnimationFrame(check);
+    const end = performance.now() + ms;
+    let step = 24;
+    const tick = () => {
+      if (performance.now() > end) return resolve();
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop + step > max || scroller.scrollTop + step < 0) step = -step;
+      scroller.scrollTop += step;
+      requestAnimationFrame(tick);
     };
-    check();
+    requestAnimationFrame(tick);
   });
 }
 
+async function busyTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return value('TaskDuration') * 1000;
+}
+
+async function scrollRun(browser, url, selector, ready) {
+  const { page, cdp, close } = await slowPage(browser);
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.evaluate(ready, 200);
+    await page.waitForTimeout(3000);
+    const start = await page.evaluate(() => performance.now());
+    const busyBefore = await busyTime(cdp);
+    await page.evaluate(scrollFor, [selector, SCROLL_MS]);
+    const busy = (await busyTime(cdp)) - busyBefore;
+    const tasks = await page.evaluate(
+      (from) => window.__vitals.longTasks.filter((task) => task.start >= from),
+      start,
+    );
+    return {
+      longTasks: tasks.length,
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+      busy,
+    };
+  } finally {
+    await close();
+  }
+}
+
 function entryBundleHasVideoLibrary() {
-  const dist = `.e2e/dist-${PORT_BASE}`;
-  const html = readFileSync(`${dist}/index.html`, 'utf8');
+  const html = readFileSync(`${distDir}/index.html`, 'utf8');
   const entry = /src="\/(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
-  const code = readFileSync(`${dist}/${entry}`, 'utf8');
-  const hlsChunk = readdirSync(`${dist}/assets`).find((name) => /^hls-.*\.js$/.test(name));
-  return { inEntry: /MEDIA_ATTACHED|manifestLoadingTimeOut/.test(code), hlsChunk };
+  const code = readFileSync(`${distDir}/${entry}`, 'utf8');
+  return /MEDIA_ATTACHED|manifestLoadingTimeOut/.test(code);
 }
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 
 const standIn = await startStandIn(PORT_BASE);
+const stand = standInApi(PORT_BASE);
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const figures = {
+  startToGrid: [],
+  chipSwitch: [],
+  loopSlowed: [],
+  loopFull: [],
+  appScroll: [],
+  staticScroll: [],
+  bigLongest: [],
+  bigTap: [],
+  bigStartToGrid: [],
+  tabs: Object.fromEntries(TABS.map(([name]) => [name, []])),
+};
 try {
-  await control('reset');
-  const reply = { body: { status: 200, message: '', data: await homeDataWithManyRooms() } };
-  await control('override', { method: 'GET', path: 'api/getHomeData', reply });
-
-  const startToGrid = [];
-  const gridRender = [];
+  const data = await stand.homeDataWithRooms(200);
+  await stand.serveHomeData(data);
+  writeFileSync(
+    `${distDir}/bench-static-200.html`,
+    staticCardsPage(data.liveAll, { api: stand.api, distDir }),
+  );
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(() => localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true'));
-    await page.addInitScript({ content: `window.__homeBenchPainted = ${whenGridPainted};` });
-    await page.goto(standIn.appUrl);
-    // Milliseconds since the page's navigation started.
-    startToGrid.push(await page.evaluate((n) => window.__homeBenchPainted(n), ROOMS));
-
+    // Start, chip switch and tabs, 200 rooms.
+    const { page, close } = await slowPage(browser);
+    await page.goto(standIn.appUrl, { waitUntil: 'commit' });
+    figures.startToGrid.push(await page.evaluate(whenGridReady, 200));
+    figures.loopSlowed.push(await page.evaluate(loopTime));
     await page.getByText('NGÀY MAI', { exact: true }).click();
     await page.getByTestId('home-live-grid').waitFor({ state: 'detached' });
     const allChip = await page.getByText('TẤT CẢ', { exact: true }).elementHandle();
-    gridRender.push(
+    figures.chipSwitch.push(
       await page.evaluate(
         async ([chip, expected]) => {
           const start = performance.now();
           chip.click();
-          return (await window.__homeBenchPainted(expected)) - start;
+          return (await window.__homeGridReady(expected)) - start;
         },
-        [allChip, ROOMS],
+        [allChip, 200],
       ),
     );
+    // Let the idle-time loading of the tabs happen, as it would while the user looks at Home.
+    await page.waitForTimeout(3000);
+    for (const [name, selector] of TABS) {
+      const tab = await page.getByTestId(`tab-${name}`).elementHandle();
+      figures.tabs[name].push(
+        await page.evaluate(
+          ([item, content]) =>
+            new Promise((resolve) => {
+              const start = performance.now();
+              item.click();
+              const check = () => {
+                const shown = [...document.querySelectorAll(content)].some(
+                  (element) => element.getClientRects().length > 0,
+                );
+                if (shown)
+                  requestAnimationFrame(() =>
+                    setTimeout(() => resolve(performance.now() - start), 0),
+                  );
+                else requestAnimationFrame(check);
+              };
+              check();
+            }),
+          [tab, selector],
+        ),
+      );
+    }
+    await close();
+
+    // Scrolling, app against the static page.
+    figures.appScroll.push(
+      await scrollRun(browser, standIn.appUrl, '[data-testid="home-scroll"]', whenGridReady),
+    );
+    figures.staticScroll.push(
+      await scrollRun(browser, `${standIn.appUrl}bench-static-200.html`, null, whenStaticPainted),
+    );
+  }
+
+  // The same loop at full speed, each time its first run in a fresh page as in the slowed pages.
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${standIn.appUrl}bench-static-200.html`);
+    figures.loopFull.push(await page.evaluate(loopTime));
     await context.close();
   }
-  const bundle = entryBundleHasVideoLibrary();
-  console.log(`Home grid, ${ROOMS} rooms, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs:`);
-  console.log(`  app start to grid painted: ${Math.round(median(startToGrid))} ms`);
-  console.log(`  grid first render (chip switch to painted): ${Math.round(median(gridRender))} ms`);
-  console.log(
-    `  video library in the first bundle: ${bundle.inEntry ? 'yes' : 'no'} (own chunk: ${bundle.hlsChunk ?? 'none'})`,
-  );
+
+  // A reply of 6,500 rooms.
+  await stand.serveHomeData(await stand.homeDataWithRooms(6500));
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page, close } = await slowPage(browser);
+    await page.goto(standIn.appUrl, { waitUntil: 'commit' });
+    const ready = await page.evaluate(whenGridReady, 6500);
+    figures.bigStartToGrid.push(ready);
+    const chip = await page.getByText('BÓNG ĐÁ', { exact: true }).elementHandle();
+    const tapAt = await page.evaluate(() => performance.now());
+    await chip.tap();
+    await page.waitForTimeout(1500);
+    const vitals = await page.evaluate(() => window.__vitals);
+    figures.bigLongest.push(Math.max(0, ...vitals.longTasks.map((task) => task.duration)));
+    const taps = vitals.events.filter((entry) => entry.start >= tapAt - 1);
+    figures.bigTap.push(Math.max(0, ...taps.map((entry) => entry.duration)));
+    await close();
+  }
 } finally {
   await browser.close();
   standIn.stop();
 }
+
+const ms = (value) => Math.round(value);
+const scroll = (list, key) => median(list.map((entry) => entry[key]));
+const results = {
+  cores: availableParallelism(),
+  runs: RUNS,
+  slowdown: +(median(figures.loopSlowed) / median(figures.loopFull)).toFixed(1),
+  startToGrid200: ms(median(figures.startToGrid)),
+  chipSwitch200: ms(median(figures.chipSwitch)),
+  scroll: {
+    app: {
+      longTasks: scroll(figures.appScroll, 'longTasks'),
+      longest: ms(scroll(figures.appScroll, 'longest')),
+      busy: ms(scroll(figures.appScroll, 'busy')),
+    },
+    static: {
+      longTasks: scroll(figures.staticScroll, 'longTasks'),
+      longest: ms(scroll(figures.staticScroll, 'longest')),
+      busy: ms(scroll(figures.staticScroll, 'busy')),
+    },
+  },
+  rooms6500: {
+    startToGrid: ms(median(figures.bigStartToGrid)),
+    longestTask: ms(median(figures.bigLongest)),
+    tapAnswered: ms(median(figures.bigTap)),
+  },
+  firstTabVisit: Object.fromEntries(
+    Object.entries(figures.tabs).map(([name, list]) => [name, ms(median(list))]),
+  ),
+  videoLibraryInFirstBundle: entryBundleHasVideoLibrary(),
+};
+results.scroll.busyRatio = +(results.scroll.app.busy / results.scroll.static.busy).toFixed(2);
+
+console.log(
+  `Home, CPU slowed ${CPU_SLOWDOWN}x (a fixed loop ran ${results.slowdown}x slower), median of ${RUNS} runs, ${results.cores} cores:`,
+);
+console.log(`  200 rooms, app start to grid painted: ${results.startToGrid200} ms`);
+console.log(`  200 rooms, grid redraw on a chip switch: ${results.chipSwitch200} ms`);
+console.log(
+  `  scrolling ${SCROLL_MS / 1000} s: app ${results.scroll.app.longTasks} long tasks, longest ${results.scroll.app.longest} ms, busy ${results.scroll.app.busy} ms; static page ${results.scroll.static.longTasks}, ${results.scroll.static.longest} ms, ${results.scroll.static.busy} ms (${results.scroll.busyRatio}x)`,
+);
+console.log(
+  `  6,500 rooms: grid painted ${results.rooms6500.startToGrid} ms, longest task ${results.rooms6500.longestTask} ms, chip tap answered in ${results.rooms6500.tapAnswered} ms`,
+);
+console.log(
+  `  first tab visits: ${Object.entries(results.firstTabVisit)
+    .map(([name, value]) => `${name} ${value} ms`)
+    .join(', ')}`,
+);
+console.log(
+  `  video library in the first bundle: ${results.videoLibraryInFirstBundle ? 'yes' : 'no'}`,
+);
+mkdirSync('bench/results', { recursive: true });
+writeFileSync('bench/results/home.json', `${JSON.stringify(results, null, 2)}\n`);

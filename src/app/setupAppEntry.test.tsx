@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -41,7 +41,8 @@ describe('default text font', () => {
 });
 
 describe('translations', () => {
-  it('starts in English with "common" as the default namespace and unescaped values', () => {
+  it('starts in English with "common" as the default namespace and unescaped values', async () => {
+    await waitFor(() => expect(i18next.isInitialized).toBe(true));
     expect(i18next.language).toBe('en');
     expect(i18next.options.defaultNS).toBe('common');
     expect(i18next.t('example:helloUser', { name: '<b>' })).toBe('Hello <b>');

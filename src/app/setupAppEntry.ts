@@ -9,5 +9,5 @@ export function setupAppEntry() {
   installFonts();
   setupDateLocale();
   setDefaultTextStyle({ fontFamily: config.fonts.fontFamily.primary });
-  setupTranslations();
+  void setupTranslations();
 }

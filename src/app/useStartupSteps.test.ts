@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedLocks, getRecordedLocks } from '@/native/orientation';
 import { getSplashHideCount } from '@/native/splash';
@@ -20,14 +20,14 @@ describe('start-up steps', () => {
     expect(isSystemVolumeIndicatorShown()).toBe(true);
   });
 
-  it('logs socket connects and disconnects and removes exactly its own handlers', () => {
+  it('logs socket connects and disconnects and removes exactly its own handlers', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const roomHandler = () => undefined;
     socket.on('connect', roomHandler);
     const before = socket.listeners('connect').length;
 
     const { unmount } = renderHook(() => useStartupSteps());
-    expect(socket.listeners('connect')).toHaveLength(before + 1);
+    await waitFor(() => expect(socket.listeners('connect')).toHaveLength(before + 1));
     socket.listeners('connect').forEach((listener) => listener());
     socket.listeners('disconnect').forEach((listener) => listener('io client disconnect'));
     expect(log.mock.calls).toEqual([['SOCKET:CONNECTED'], ['SOCKET:DISCONNECTED']]);

@@ -3,7 +3,6 @@ import { lockToPortrait } from '@/native/orientation';
 import { isAndroid } from '@/native/platform';
 import { hideSplash } from '@/native/splash';
 import { showSystemVolumeIndicator } from '@/native/volume';
-import { socket } from '@/services/live/socket';
 import { setUpPushNotifications } from '@/services/notification';
 
 function handleSocketConnect() {
@@ -24,11 +23,22 @@ export function useStartupSteps() {
     hideSplash();
     showSystemVolumeIndicator();
     if (isAndroid) void setUpPushNotifications();
-    socket.on('connect', handleSocketConnect);
-    socket.on('disconnect', handleSocketDisconnect);
+    // The socket client comes with the live room's code, apart from the first screen's; its two
+    // loggers are in place before the live room, which needs the same code, can connect it.
+    let gone = false;
+    let unsubscribe: (() => void) | undefined;
+    void import('@/services/live/socket').then(({ socket }) => {
+      if (gone) return;
+      socket.on('connect', handleSocketConnect);
+      socket.on('disconnect', handleSocketDisconnect);
+      unsubscribe = () => {
+        socket.off('connect', handleSocketConnect);
+        socket.off('disconnect', handleSocketDisconnect);
+      };
+    });
     return () => {
-      socket.off('connect', handleSocketConnect);
-      socket.off('disconnect', handleSocketDisconnect);
+      gone = true;
+      unsubscribe?.();
     };
   }, []);
 }

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AccountMain } from '@/screens/AccountMain';
-import { Login, Register } from '@/screens';
 import { useUser } from '@/services/user';
+import { AccountMain, Login, Register } from './lazyScreens';
 import type { AccountStackParamList } from './routes';
 import { screenBoundaryLayout } from './screenBoundaryLayout';
 

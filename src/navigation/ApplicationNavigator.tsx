@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingScreen } from '@/components/templates';
 import { storage } from '@/native/storage';
-import { EventDetail } from '@/screens/EventDetail';
-import { Startup } from '@/screens';
-import { hasAccessToken, useUserBanned } from '@/services/user';
+import { Startup } from '@/screens/Startup';
+import { useUserBanned } from '@/services/user';
+import { hasAccessToken } from '@/services/user/storedUser';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { useTheme } from '@/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -56,7 +56,7 @@ export function ApplicationNavigator() {
         >
           <Stack.Screen name="STACK_BOTTOM_TAB" component={BottomTabNavigator} />
           <Stack.Screen name="SCREEN_NEWS_DETAIL" component={Lazy.NewsDetail} />
-          <Stack.Screen name="SCREEN_EVENT_DETAIL" component={EventDetail} />
+          <Stack.Screen name="SCREEN_EVENT_DETAIL" component={Lazy.EventDetail} />
           <Stack.Screen name="SCREEN_LIVE_DETAIL" component={Lazy.LiveDetail} />
           <Stack.Screen name="SCREEN_PAYMENT_GATEWAY" component={Lazy.PaymentGateway} />
           <Stack.Screen name="SCREEN_INAPP_WEBVIEW" component={Lazy.InAppWebView} />

@@ -1,22 +1,39 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Events } from '@/screens/Events';
-import { News } from '@/screens/News';
-import { Schedule } from '@/screens';
+import { useEffect } from 'react';
+import { afterPageLoad, oneByOneWhenIdle } from '@/native/idle';
 import { AccountNavigator } from './AccountNavigator';
+import { createTabNavigator, type TabBarProps } from './createTabNavigator';
+import { AHEAD_OF_USE, Events, News, Schedule } from './lazyScreens';
 import { LiveNavigator } from './LiveNavigator';
 import type { BottomTabParamList } from './routes';
 import { TabBar } from './TabBar';
 import { screenBoundaryLayout } from './screenBoundaryLayout';
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Tab = createTabNavigator<BottomTabParamList>();
 
-const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
+
+/** Fetches the other tabs' code while the app is idle, once the first screen has loaded. */
+function usePreloadTabs() {
+  useEffect(() => {
+    let chain: { cancel: () => void } | undefined;
+    const start = afterPageLoad(() => {
+      chain = oneByOneWhenIdle(AHEAD_OF_USE.map((screen) => () => screen.preload().catch(noop)));
+    });
+    return () => {
+      start.cancel();
+      chain?.cancel();
+    };
+  }, []);
+}
+
+// A failed fetch is tried again when the tab is opened.
+const noop = () => undefined;
 
 export function BottomTabNavigator() {
+  usePreloadTabs();
   return (
     <Tab.Navigator
       initialRouteName="STACK_LIVE"
-      screenOptions={{ headerShown: false }}
       screenLayout={screenBoundaryLayout}
       tabBar={renderTabBar}
     >

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CheckInEvent } from '@/screens/CheckInEvent';
-import { Home } from '@/screens';
-import { OtherEvent } from '@/screens/OtherEvent';
+import { Home } from '@/screens/Home';
+import { CheckInEvent, OtherEvent } from './lazyScreens';
 import type { LiveStackParamList } from './routes';
 import { screenBoundaryLayout } from './screenBoundaryLayout';
 

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   CalendarDays,
   Gift,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/atoms';
 import { useKeyboardVisible } from '@/native/keyboard';
 import { useTheme } from '@/theme';
+import type { TabBarProps } from './createTabNavigator';
 import type { BottomTabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 
@@ -30,7 +30,7 @@ export const TAB_ITEMS: Record<keyof BottomTabParamList, TabItem> = {
   STACK_ACCOUNT: { label: 'Cá Nhân', Icon: UserRound, fillWhenActive: true },
 };
 
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export function TabBar({ state, navigation }: TabBarProps) {
   const { colors } = useTheme();
   const keyboardVisible = useKeyboardVisible();
   const { bottom } = useSafeAreaInsets();

@@ -1,5 +1,6 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fontFaceRules } from './fonts';
+import { fontFaceRules, installFonts } from './fonts';
 
 describe('bundled fonts', () => {
   it.each(['Oswald-Regular', 'Oswald-Medium', 'Oswald-Bold', 'BeVietnamPro-SemiBold', 'Oswald'])(
@@ -11,4 +12,25 @@ describe('bundled fonts', () => {
       for (const rule of rules) expect(rule).not.toMatch(/url\(https?:/);
     },
   );
+});
+
+describe('font loading', () => {
+  it('offers the first screen’s weights at once, fetches two of them ahead, the rest after load', async () => {
+    installFonts();
+    const first = document.getElementById('app-fonts')?.textContent ?? '';
+    for (const family of ['Oswald-Regular', 'Oswald-SemiBold', 'Oswald-Bold', 'BeVietnamPro-Bold'])
+      expect(first).toContain(`font-family:'${family}';`);
+    expect(first).not.toContain("font-family:'Oswald-Light';");
+    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(preloaded.map((link) => link.href)).toHaveLength(4);
+    expect(
+      preloaded.every((link) => /oswald-(vietnamese|latin)-[47]00-normal/.test(link.href)),
+    ).toBe(true);
+
+    await waitFor(() => expect(document.getElementById('app-fonts-more')).not.toBeNull());
+    const more = document.getElementById('app-fonts-more')?.textContent ?? '';
+    expect(more).toContain("font-family:'Oswald-Light';");
+    expect(more).toContain("font-family:'BeVietnamPro-Medium';");
+    expect(more).not.toContain("font-family:'Oswald-Bold';");
+  });
 });

@@ -1,16 +1,15 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { namespaces, resources } from './resources';
+import { afterPageLoad } from '@/native/idle';
 
-export function setupTranslations() {
-  if (i18next.isInitialized) return;
-  void i18next.use(initReactI18next).init({
-    resources,
-    ns: namespaces,
-    defaultNS: namespaces[0],
-    lng: 'en',
-    fallbackLng: 'en',
-    interpolation: { escapeValue: false },
-    initAsync: false,
+/**
+ * Sets up the translation library once. No screen asks it for a text, so its code and resources
+ * are fetched apart from the first screen's, once the page has loaded.
+ */
+export function setupTranslations(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    afterPageLoad(() => {
+      import('./initTranslations')
+        .then(({ initTranslations }) => initTranslations())
+        .then(resolve, reject);
+    });
   });
 }

@@ -84,8 +84,9 @@ describe('Home', () => {
     };
     renderHome();
     expect((await screen.findAllByTestId('lazy-view-skeleton')).length).toBeGreaterThan(0);
-    const grid = await screen.findByTestId('home-live-grid');
-    expect(within(grid).getByTestId('live-item-1')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('home-live-grid')).getByTestId('live-item-1')).toBeVisible(),
+    );
     expect(screen.getByText('36')).toBeInTheDocument();
     expect(screen.getByText('12')).toBeInTheDocument();
     // Only a slide for another kind of client: no banner.
@@ -102,7 +103,8 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-live-grid')).toBeNull();
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
-    expect(screen.getByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
+    // The about block comes once the first screen is drawn.
+    expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
   });
 
   it('without home data shows only what needs none: chips with empty bubbles and the about block', async () => {

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
-import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw';
+import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw/LuckyDrawThumbnail';
 import { SupportLink } from '@/components/molecules/SupportLink';
 import { TopBar } from '@/components/molecules/TopBar';
 import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
 import { SafeScreen } from '@/components/templates';
 import { config } from '@/theme';
+import { whenIdle } from '@/native/idle';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import {
   ETypeFilter,
@@ -24,21 +25,31 @@ import { LiveHome } from './sections/LiveHome';
 import { LiveTop } from './sections/LiveTop';
 import { MatchHighLight } from './sections/MatchHighLight';
 import { Minigame } from './sections/Minigame';
+import { createScrollWindow } from './sections/scrollWindow';
 
 /** The first screen of the Live tab. */
 export function Home() {
   const [selected, setSelected] = useState<ETypeFilter>(ETypeFilter.ALL);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
-  const { data, loading, refetch } = useHomeData();
+  const home = useHomeData();
+  const { refetch, refetchOnFocus } = home;
+  // New home data is drawn in the background, in slices that leave room for taps and frames; the
+  // screen shows what it had until the new drawing is ready.
+  const read = useMemo(
+    () => ({ data: home.data, loading: home.loading }),
+    [home.data, home.loading],
+  );
+  const { data, loading } = useDeferredValue(read);
 
-  // Joins a load already under way, so the first show sends one request.
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });
   }, [refetch]);
-  useFocusEffect(reload);
-  const pull = usePullToRefresh(loading, reload);
+  useFocusEffect(refetchOnFocus);
+  const [scrollWindow] = useState(createScrollWindow);
+  const pull = usePullToRefresh(loading, reload, scrollWindow.notify);
 
+  const lowerShown = useLowerSectionsShown(loading);
   const slides = useMemo(() => selectMobileSlides(data), [data]);
   const rooms = useMemo(() => selectRooms(data, selected), [data, selected]);
   const counts = useMemo(() => selectChipCounts(data), [data]);
@@ -71,16 +82,25 @@ export function Home() {
             {pull.indicator}
             <LiveTop liveItem={data?.liveTops?.[0]} />
             <LiveHome sliders={slides} loading={loading} />
-            <MatchHighLight data={rooms} loading={loading} type={selected} />
-            <HomeNews data={data?.new_hots ?? []} loading={loading} />
-            <HomeEvents data={data?.event_hots ?? []} loading={loading} />
+            <MatchHighLight
+              data={rooms}
+              loading={loading}
+              type={selected}
+              scrollWindow={scrollWindow}
+            />
+            {loading || lowerShown ? (
+              <>
+                <HomeNews data={data?.new_hots ?? []} loading={loading} />
+                <HomeEvents data={data?.event_hots ?? []} loading={loading} />
+              </>
+            ) : null}
             {!loading && !data ? (
               // The read gave up with nothing to show; a pull or the next focus tries again.
               <AppText color={config.colors.white} align="center" style={styles.empty}>
                 Không có dữ liệu
               </AppText>
             ) : null}
-            <HomeAbout />
+            {lowerShown ? <HomeAbout /> : null}
           </ScrollView>
         </LinearBackground>
         {area.width > 0 && area.height > 0 ? (
@@ -93,6 +113,21 @@ export function Home() {
       <LuckyDrawThumbnail containerStyle={styles.luckyDraw} />
     </SafeScreen>
   );
+}
+
+/**
+ * The sections below the grid (past their skeletons) are drawn once the first screen is, in the
+ * next idle moment: the first drawings of the page, and their layouts, stay as small as what shows
+ * at the start.
+ */
+function useLowerSectionsShown(loading: boolean) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown || loading) return;
+    const idle = whenIdle(() => setShown(true), 500);
+    return idle.cancel;
+  }, [loading, shown]);
+  return shown;
 }
 
 const styles = StyleSheet.create({

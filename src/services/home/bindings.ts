@@ -1,12 +1,43 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { queryOptions, useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { QUERY_KEYS } from '../queryKeys';
 import { fetchHighLight, fetchHighLightSport, fetchHomeData } from './homeServices';
 import { getNextPageParam } from './pages';
 
-/** Everything the Home screen shows; `loading` only while the first load has brought nothing. */
+const homeDataQuery = queryOptions({ queryKey: [QUERY_KEYS.homeData], queryFn: fetchHomeData });
+
+// Whether the home data that the start-up read brought has not been shown on a focus yet.
+const startupRead = { focused: false, unseen: false };
+
+/**
+ * Asks for the home data as soon as the app's code runs, ahead of the first drawing of Home, into
+ * the entry that `useHomeData` reads.
+ */
+export function prefetchHomeData(client: QueryClient) {
+  return client.prefetchQuery(homeDataQuery).then(() => {
+    startupRead.unseen =
+      !startupRead.focused && client.getQueryState(homeDataQuery.queryKey)?.status === 'success';
+  });
+}
+
+/**
+ * Everything the Home screen shows; `loading` only while the first load has brought nothing.
+ * `refetchOnFocus` is the screen's read on every focus: it joins a read under way, and the first
+ * focus takes the start-up read's data as it is instead of asking again.
+ */
 export function useHomeData() {
-  const query = useQuery({ queryKey: [QUERY_KEYS.homeData], queryFn: fetchHomeData });
-  return { data: query.data, loading: query.isLoading, refetch: query.refetch };
+  // Every mount of the screen is also a focus, whose read stands for the mount's.
+  const query = useQuery({ ...homeDataQuery, refetchOnMount: false });
+  const { refetch } = query;
+  const refetchOnFocus = useCallback(() => {
+    startupRead.focused = true;
+    if (startupRead.unseen) {
+      startupRead.unseen = false;
+      return;
+    }
+    void refetch({ cancelRefetch: false });
+  }, [refetch]);
+  return { data: query.data, loading: query.isLoading, refetch, refetchOnFocus };
 }
 
 // The paged reads never fetch on their own: their holder refetches or asks for the next page.

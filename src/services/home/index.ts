@@ -1,5 +1,11 @@
 export { APP_LINK_KIND, handleAppLink, resolveAppLink, type AppLinkTarget } from './appLink';
-export { useCombinedHighLight, useHighLight, useHighLightSport, useHomeData } from './bindings';
+export {
+  prefetchHomeData,
+  useCombinedHighLight,
+  useHighLight,
+  useHighLightSport,
+  useHomeData,
+} from './bindings';
 export {
   HOME_CHIP_LISTS,
   highLightReadFor,

@@ -77,7 +77,7 @@ describe('LuckyDrawThumbnail', () => {
     await settle();
     expect(eventReads).toBe(1);
     fireEvent.click(screen.getByTestId('lucky-draw-thumbnail'));
-    expect(screen.getByTestId('lucky-draw')).toBeInTheDocument();
+    expect(await screen.findByTestId('lucky-draw')).toBeInTheDocument();
     expect(screen.queryByText(/Bạn chưa đăng nhập/)).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,9 +13,13 @@ import {
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { useLuckyDrawEvent, type eventLuckyDrawSchema } from '@/services/events';
 import { useUser } from '@/services/user';
-import { LUCKY_DRAW_IMAGES } from './images';
-import { LuckyDraw } from './LuckyDraw';
 import { nativeDriver } from '@/native/platform';
+import mainBottom from './images/main-bottom.png';
+import mainItemThumbnail from './images/main-item-thumbnail.png';
+import mainSpinner from './images/main-spinner.png';
+
+// The wheel itself (its pictures and the drawing library) is fetched when it is first opened.
+const LuckyDraw = lazy(() => import('./LuckyDraw').then((m) => ({ default: m.LuckyDraw })));
 
 export const THUMBNAIL_TURN_MS = 2000;
 export const THUMBNAIL_TURN_EVERY_MS = 10000;
@@ -30,6 +34,7 @@ const isCurrentEvent = (event: unknown): event is eventLuckyDrawSchema =>
 /** The small turning wheel that opens the lucky-draw modal; shown while there is an event. */
 export function LuckyDrawThumbnail({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const [open, setOpen] = useState(false);
+  const [everOpened, setEverOpened] = useState(false);
   const rotation = useRef(new Animated.Value(0)).current;
   const { isLoggedIn } = useUser();
   const { data: event, refetch } = useLuckyDrawEvent();
@@ -69,22 +74,31 @@ export function LuckyDrawThumbnail({ containerStyle }: { containerStyle?: StyleP
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Vòng quay may mắn"
-        onPress={() => handleIfLoggedIn(() => setOpen(true))}
+        onPress={() =>
+          handleIfLoggedIn(() => {
+            setEverOpened(true);
+            setOpen(true);
+          })
+        }
         style={styles.touchable}
         testID="lucky-draw-thumbnail"
       >
         <View style={styles.wheel}>
           <Animated.Image
-            source={LUCKY_DRAW_IMAGES.mainItemThumbnail}
+            source={{ uri: mainItemThumbnail }}
             style={[styles.wheelPicture, { transform: [{ rotate }] }]}
             testID="lucky-draw-thumbnail-wheel"
           />
-          <Image source={LUCKY_DRAW_IMAGES.mainSpinner} style={styles.spinner} />
+          <Image source={{ uri: mainSpinner }} style={styles.spinner} />
         </View>
-        <Image source={LUCKY_DRAW_IMAGES.mainBottom} style={styles.base} />
+        <Image source={{ uri: mainBottom }} style={styles.base} />
       </Pressable>
       {MemoShouldLogin}
-      {isLoggedIn ? <LuckyDraw visible={open} onClose={handleClose} data={event} /> : null}
+      {isLoggedIn && everOpened ? (
+        <Suspense fallback={null}>
+          <LuckyDraw visible={open} onClose={handleClose} data={event} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,22 +1,29 @@
 import { ChevronDown, Flame } from 'lucide-react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
-import { LiveItem } from '@/components/molecules/LiveItem';
+import { LIVE_ITEM_HEIGHT, LiveItem } from '@/components/molecules/LiveItem';
 import { AppText } from '@/components/atoms';
 import { LazyView } from '@/components/molecules/LazyView';
 import { navigate } from '@/navigation/navigate';
 import { toRows, type ETypeFilter, type LiveRoom } from '@/services/home';
 import { config } from '@/theme';
-import { offscreenRowStyle } from './offscreenRowStyle';
+import { windowHeight } from '@/native/platform';
+import { rowsToDraw, type RowRange, type ScrollWindow } from './scrollWindow';
+
+const ROW_GAP = 8;
+const ROW_PITCH = LIVE_ITEM_HEIGHT + ROW_GAP;
 
 interface MatchHighLightProps {
   data: LiveRoom[];
   loading: boolean;
   type: ETypeFilter;
+  /** Home's scroll position: only the rows near the screen are drawn; without it, all of them. */
+  scrollWindow?: ScrollWindow;
 }
 
 /** The "LIVE STREAMING" grid of the chosen category, every room of it, two to a row. */
-export function MatchHighLight({ data, loading, type }: MatchHighLightProps) {
+export function MatchHighLight({ data, loading, type, scrollWindow }: MatchHighLightProps) {
   if (!loading && data.length === 0) return null;
   const handleOpenList = () => navigate('SCREEN_HIGH_LIGHT', { type });
   return (
@@ -34,15 +41,7 @@ export function MatchHighLight({ data, loading, type }: MatchHighLightProps) {
         </View>
       ) : (
         <>
-          <View style={styles.rows}>
-            {toRows(data).map((row, index) => (
-              <View key={index} style={[styles.row, offscreenRowStyle]}>
-                {row.map((room) => (
-                  <LiveItem key={room.id} data={room} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <GridRows data={data} scrollWindow={scrollWindow} />
           <AppButton
             title="Xem thêm"
             type="secondary"
@@ -62,11 +61,59 @@ export function MatchHighLight({ data, loading, type }: MatchHighLightProps) {
   );
 }
 
+/**
+ * The rows of cards. The rows off the screen are not drawn: the space they take is kept, so the
+ * page is as long and scrolls as far as with all of them.
+ */
+function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: ScrollWindow }) {
+  const rows = useMemo(() => toRows(data), [data]);
+  const rowsRef = useRef<View>(null);
+  const measure = useCallback((): RowRange => {
+    if (!scrollWindow) return { first: 0, last: rows.length - 1 };
+    // The rows' place on the screen; before the first layout, as if they started at its top.
+    const box = (
+      rowsRef.current as unknown as Partial<HTMLElement> | null
+    )?.getBoundingClientRect?.();
+    return rowsToDraw(-(box?.top ?? 0), windowHeight, ROW_PITCH, rows.length);
+  }, [rows.length, scrollWindow]);
+  const [range, setRange] = useState(measure);
+  useEffect(() => {
+    const update = () => {
+      const next = measure();
+      setRange((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
+    };
+    // At the top of the content the first rows are the ones to draw: measuring there would only
+    // make the browser lay out the page before its time.
+    if (scrollWindow?.hasScrolled() !== false) update();
+    return scrollWindow?.subscribe(update);
+  }, [measure, scrollWindow]);
+
+  const first = Math.min(range.first, Math.max(0, rows.length - 1));
+  const last = Math.min(range.last, rows.length - 1);
+  return (
+    <View
+      ref={rowsRef}
+      style={[
+        styles.rows,
+        { paddingTop: first * ROW_PITCH, paddingBottom: (rows.length - 1 - last) * ROW_PITCH },
+      ]}
+    >
+      {rows.slice(first, last + 1).map((row, index) => (
+        <View key={first + index} style={styles.row}>
+          {row.map((room) => (
+            <LiveItem key={room.id} data={room} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  rows: { gap: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  rows: { gap: ROW_GAP },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: ROW_GAP },
   half: { flex: 1 },
   more: { alignSelf: 'center', marginTop: 16 },
 });

@@ -15,6 +15,7 @@ import { HomeEvents, HomeNews } from './HomeHotSections';
 import { LiveHome } from './LiveHome';
 import { MatchHighLight } from './MatchHighLight';
 import { Minigame } from './Minigame';
+import { createScrollWindow, rowsToDraw } from './scrollWindow';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('@/navigation/navigate', () => ({ navigate }));
@@ -81,6 +82,48 @@ describe('live-room grid', () => {
     const { container } = renderSection(<MatchHighLight data={data} loading={loading} type={0} />);
     expect(screen.queryAllByTestId('lazy-view-skeleton')).toHaveLength(skeletons);
     if (!loading) expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('live-room grid of many rooms', () => {
+  const PITCH = 116; // a card's height and the gap under it
+  const rooms = Array.from({ length: 200 }, (_, index) => room(index + 1));
+  const drawnIds = () =>
+    screen
+      .queryAllByTestId(/^live-item-\d+$/)
+      .map((card) => Number(card.dataset.testid?.slice(10)));
+
+  it('draws only the rows near the screen, keeps the height of the rest and follows a scroll', () => {
+    const scrollWindow = createScrollWindow();
+    renderSection(
+      <MatchHighLight data={rooms} loading={false} type={0} scrollWindow={scrollWindow} />,
+    );
+    const first = drawnIds();
+    expect(first[0]).toBe(1);
+    expect(first.length).toBeLessThan(50);
+    const rowsBox = screen.getByTestId('live-item-1').parentElement?.parentElement as HTMLElement;
+    const drawnRows = first.length / 2;
+    expect(rowsBox.style.paddingBottom).toBe(`${(100 - drawnRows) * PITCH}px`);
+
+    // Scrolled to the end of the grid: its last row sits at the top of the screen.
+    vi.spyOn(rowsBox, 'getBoundingClientRect').mockReturnValue({ top: -99 * PITCH } as DOMRect);
+    act(() => scrollWindow.notify());
+    const last = drawnIds();
+    expect(last).toContain(200);
+    expect(last).not.toContain(1);
+    expect(rowsBox.style.paddingBottom).toBe('0px');
+    expect(Number.parseFloat(rowsBox.style.paddingTop) / PITCH).toBe(100 - last.length / 2);
+  });
+
+  it.each([
+    ['the top of a long grid', 0, 844, 100, 0, 11],
+    ['a screen in the middle of it', 50 * PITCH, 844, 100, 44, 63],
+    ['the grid still far below the screen', -2000, 844, 100, 0, 0],
+    ['the screen past the grid', 200 * PITCH, 844, 100, 96, 99],
+    ['a grid shorter than the margin', 0, 844, 2, 0, 1],
+    ['no rows', 0, 844, 0, 0, -1],
+  ])('%s', (_name, screenTop, height, rowCount, first, last) => {
+    expect(rowsToDraw(screenTop, height, PITCH, rowCount)).toEqual({ first, last });
   });
 });
 

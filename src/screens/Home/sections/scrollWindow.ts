@@ -1,0 +1,61 @@
+/** Tells the grid that Home's content has scrolled, without making the whole screen draw again. */
+export interface ScrollWindow {
+  notify: (event?: { nativeEvent: { contentOffset: { y: number } } }) => void;
+  /** Whether the content has left its top since the screen opened. */
+  hasScrolled: () => boolean;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function createScrollWindow(): ScrollWindow {
+  const listeners = new Set<() => void>();
+  let scrolled = false;
+  return {
+    notify: (event) => {
+      if (event && event.nativeEvent.contentOffset.y !== 0) scrolled = true;
+      listeners.forEach((listener) => listener());
+    },
+    hasScrolled: () => scrolled,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** Rows drawn beyond each edge of the screen, so that a scroll finds them ready. */
+export const OVERSCAN_ROWS = 4;
+/** The drawn range moves in steps of this many rows, so that a scroll redraws the grid seldom. */
+export const ROW_STEP = 4;
+
+export interface RowRange {
+  first: number;
+  last: number;
+}
+
+/**
+ * The first and last row of a grid to draw: those on the screen and a margin around them, in
+ * steps. `screenTop` is the top of the screen measured from the top of the rows (negative while
+ * the grid starts below it); a grid off the screen draws the rows nearest to it.
+ */
+export function rowsToDraw(
+  screenTop: number,
+  screenHeight: number,
+  rowPitch: number,
+  rowCount: number,
+): RowRange {
+  if (rowCount === 0) return { first: 0, last: -1 };
+  const top = Math.floor(screenTop / rowPitch) - OVERSCAN_ROWS;
+  const bottom = Math.floor((screenTop + screenHeight) / rowPitch) + OVERSCAN_ROWS;
+  const lastRow = rowCount - 1;
+  const first = clamp(
+    Math.floor(top / ROW_STEP) * ROW_STEP,
+    0,
+    Math.max(0, lastRow - ROW_STEP + 1),
+  );
+  const last = clamp((Math.floor(bottom / ROW_STEP) + 1) * ROW_STEP - 1, first, lastRow);
+  return { first, last };
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
