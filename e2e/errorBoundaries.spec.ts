@@ -115,6 +115,7 @@ test('a news article whose slug cannot be encoded is listed, and a tap on it ope
     },
   });
   await openApp(page);
+  await page.evaluate(() => window.__tavloTest?.planDrawFault('NewsItem', 'bai-hai'));
   await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
 
   const list = page.getByTestId('news-list');
@@ -133,9 +134,8 @@ test('a news article whose slug cannot be encoded is listed, and a tap on it ope
   expect(errors).toEqual([]);
 });
 
-// Until the blog replies are checked field by field, a record in place of a text still fails to
-// draw; these two stand for any fault while drawing.
-const NOT_TEXT = { phone: '0912345678' };
+// Server data can no longer make a screen or row fail, so these two plan the fault through the
+// end-to-end build's hook; it stands for any fault while drawing.
 
 test('a news row that fails to draw is dropped while the rows around it show', async ({
   page,
@@ -145,7 +145,7 @@ test('a news row that fails to draw is dropped while the rows around it show', a
   const logged = collectConsoleErrors(page);
   const rows = [
     post(1, 'bai-mot', 'Bài thứ nhất'),
-    { ...post(2, 'bai-hai', 'Bài thứ hai'), name: NOT_TEXT },
+    post(2, 'bai-hai', 'Bài thứ hai'),
     post(3, 'bai-ba', 'Bài thứ ba'),
   ];
   await standIn(request).override('GET', 'api/getAllBlog', {
@@ -156,6 +156,7 @@ test('a news row that fails to draw is dropped while the rows around it show', a
     },
   });
   await openApp(page);
+  await page.evaluate(() => window.__tavloTest?.planDrawFault('NewsItem', 'bai-hai'));
   await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
 
   const list = page.getByTestId('news-list');
@@ -170,24 +171,17 @@ test('a news row that fails to draw is dropped while the rows around it show', a
 
 test('a screen that fails to draw shows its error view, and "Thử lại" draws it again', async ({
   page,
-  request,
 }) => {
   const errors = collectPageErrors(page);
   const slug = 'nhan-dinh-v-league-vong-1-1';
-  const stand = standIn(request);
-  await stand.override(
-    'GET',
-    'api/getBlogBySlug',
-    { body: { status: 200, message: '', data: { id: 1, slug, name: NOT_TEXT, content: '' } } },
-    1,
-  );
   await openApp(page);
+  await page.evaluate(() => window.__tavloTest?.planDrawFault('SCREEN_NEWS_DETAIL'));
   await page.getByTestId('tab-bar').getByText('Tin Tức', { exact: true }).click();
   await page.getByTestId(`news-featured-${slug}`).click();
 
   await expect(page.getByText('Đã có lỗi khi hiển thị màn hình này')).toBeVisible();
   expect(await currentRouteName(page)).toBe('SCREEN_NEWS_DETAIL');
-  // The next reply is the server's own: the new try reads it and draws the article.
+  await page.evaluate(() => window.__tavloTest?.clearDrawFaults());
   await page.getByText('Thử lại', { exact: true }).click();
   await expect(page.getByTestId('news-detail-title')).toHaveText(
     'Nhận định V.League: vòng 1 hứa hẹn nhiều bất ngờ',

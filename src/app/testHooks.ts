@@ -1,3 +1,4 @@
+import { clearDrawFaults, planDrawFault } from '@/components/molecules/ErrorBoundaries';
 import { goBack, navigate, navigationRef } from '@/navigation/navigate';
 import { setRequestTimeout } from '@/services/client';
 
@@ -9,6 +10,9 @@ export interface TestHooks {
   /** The innermost route shown, once the navigator is ready. */
   currentRoute: () => { name: string; params?: object } | undefined;
   canGoBack: () => boolean;
+  /** Makes the drawings of a screen or row (by its route or component name) fail. */
+  planDrawFault: typeof planDrawFault;
+  clearDrawFaults: typeof clearDrawFaults;
 }
 
 declare global {
@@ -35,5 +39,7 @@ export function exposeTestHooks() {
       return route && { name: route.name, params: route.params };
     },
     canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+    planDrawFault,
+    clearDrawFaults,
   };
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { AppButton } from '@/components/atoms/AppButton';
 import { FaultView } from './FaultView';
+import { withDrawFaultProbe } from './drawFaults';
 import { logDrawFault } from './logDrawFault';
 
 /** What a screen shows in place of itself when drawing it failed; "Thử lại" draws it anew. */
@@ -34,7 +35,7 @@ export function ScreenBoundary({ name, children }: ScreenBoundaryProps) {
       onError={() => logDrawFault('screen', name)}
       onReset={handleReset}
     >
-      {children}
+      {withDrawFaultProbe(name, {}, children)}
     </ErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { withDrawFaultProbe } from './drawFaults';
 import { logDrawFault } from './logDrawFault';
 
 /**
@@ -15,7 +16,7 @@ export function withRowBoundary<P extends object>(name: string, Row: ComponentTy
         resetKeys={Object.values(props).filter((value) => typeof value !== 'function')}
         onError={() => logDrawFault('row', name)}
       >
-        <Row {...props} />
+        {withDrawFaultProbe(name, props, <Row {...props} />)}
       </ErrorBoundary>
     );
   }
