@@ -37,6 +37,7 @@ function ChipRow({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID="type-filter"
     >
@@ -76,4 +77,8 @@ export function TopTypeFilterMultiple({
   );
 }
 
-const styles = StyleSheet.create({ row: { padding: 12, gap: 22 } });
+const styles = StyleSheet.create({
+  // A scroll view grows by default; the bar keeps its chips' height and leaves the rest below it.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { padding: 12, gap: 22 },
+});
