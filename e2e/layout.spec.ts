@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { shownBox } from './support/layout';
 import { signIn } from './support/signIn';
-import { apiUrl, openApp, standIn } from './support/standIn';
+import { apiUrl, navigateTo, openApp, standIn } from './support/standIn';
 
 const webUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 5280) + 3}/`;
 const SCREEN_HEIGHT = 844;
@@ -120,16 +120,6 @@ const SCREENS: ScreenLayout[] = [
   },
 ];
 
-async function openScreen(page: Page, route: ScreenLayout['route']) {
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  if (!route) return;
-  const [name, params] = route;
-  await page.evaluate(([to, with_]) => window.__tavloTest?.navigate(to as never, with_ as never), [
-    name,
-    params,
-  ] as const);
-}
-
 test.beforeEach(async ({ request, page }) => {
   await standIn(request).reset();
   await page.route('https://www.footballwebpages.co.uk/**', (route) => route.abort());
@@ -141,7 +131,8 @@ for (const screen of SCREENS) {
   }`, async ({ page, request }) => {
     if (screen.signedIn) await signIn(page, request, 'member01');
     await openApp(page);
-    await openScreen(page, screen.route);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    if (screen.route) await navigateTo(page, ...screen.route);
 
     // Measured together, as a header may grow once its data has come.
     const measure = async (height: number) => {

@@ -2,15 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { isDark, pixelsOf, type Rgb } from './support/pixels';
 import { openRoom } from './support/room';
 import { signIn } from './support/signIn';
-import { openApp, standIn } from './support/standIn';
+import { navigateTo, openApp, standIn } from './support/standIn';
 
 async function openRoute(page: Page, route: string, params?: object) {
   await openApp(page);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.evaluate(([to, with_]) => window.__tavloTest?.navigate(to as never, with_ as never), [
-    route,
-    params,
-  ] as const);
+  await navigateTo(page, route, params);
 }
 
 async function openQuantityBox(page: Page) {
