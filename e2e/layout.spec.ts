@@ -190,3 +190,15 @@ test('a chip count bubble holds every digit of its count', async ({ page, reques
     if (count.length === 1) expect(Math.round(outer.right - outer.left)).toBe(14);
   }
 });
+
+test('a screen opened on a chip beyond the screen width scrolls that chip into view', async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'SCREEN_HIGH_LIGHT', { type: 6 });
+  const chip = page.getByTestId('highlight-chips').getByTestId('type-filter-6');
+  await expect(chip).toBeInViewport({ ratio: 1 });
+  // A chip chosen in view moves nothing.
+  await page.getByTestId('highlight-chips').getByTestId('type-filter-5').click();
+  await expect(chip).toBeInViewport({ ratio: 1 });
+});

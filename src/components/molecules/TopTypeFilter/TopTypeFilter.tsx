@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FilterChip } from './FilterChip';
 import type { TypeFilterKey, TypeFilterOption } from './types';
+import { useChosenChipInView } from './useChosenChipInView';
 
 interface BarProps {
   filters?: readonly TypeFilterOption[];
@@ -33,8 +34,15 @@ function ChipRow({
   displayTrail,
   dataTrail,
 }: BarProps & { chips: readonly TypeFilterOption[]; isChosen: (o: TypeFilterOption) => boolean }) {
+  const { scrollRef, onBarLayout, onScroll, onChipLayout } = useChosenChipInView(
+    chips.find(isChosen)?.index,
+  );
   return (
     <ScrollView
+      ref={scrollRef}
+      onLayout={onBarLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
@@ -42,14 +50,15 @@ function ChipRow({
       testID="type-filter"
     >
       {chips.map((option) => (
-        <FilterChip
-          key={`${typeof option.index}:${option.index}`}
-          option={option}
-          chosen={isChosen(option)}
-          onSelected={onSelected}
-          displayTrail={displayTrail}
-          count={dataTrail?.[option.index]}
-        />
+        <View key={`${typeof option.index}:${option.index}`} onLayout={onChipLayout(option.index)}>
+          <FilterChip
+            option={option}
+            chosen={isChosen(option)}
+            onSelected={onSelected}
+            displayTrail={displayTrail}
+            count={dataTrail?.[option.index]}
+          />
+        </View>
       ))}
     </ScrollView>
   );
