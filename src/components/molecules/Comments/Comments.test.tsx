@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEmojiPages } from '@/components/molecules/EmojiKeyboard';
 import { chatLinesOf, type ChatMessage } from '@/services/live';
 import { navigate } from '@/navigation/navigate';
 import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Comments } from './Comments';
+
+// The keyboard's emoji set comes in a chunk of its own; loaded once here, before the panels open.
+beforeAll(() => loadEmojiPages());
 
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('react-native-flash-message', () => ({ default: () => null, showMessage: vi.fn() }));
