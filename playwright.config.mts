@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { SERVER_TIME_ZONE } from './devserver/vietnamTime';
 import { findChromium } from './scripts/findChromium.mjs';
 
 const base = Number(process.env.E2E_PORT_BASE ?? 5280);
@@ -23,6 +24,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The phone is in Vietnam, as the server that the stand-in plays is.
+    timezoneId: SERVER_TIME_ZONE,
     baseURL: `http://127.0.0.1:${base}/`,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -24,7 +24,12 @@ const ONE_PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-const REFRESHED = ['/api/auth/me', '/api/auth/getFollowers', '/api/auth/getFollows'];
+const REFRESHED = [
+  '/api/auth/me',
+  '/api/auth/getFollowers',
+  '/api/auth/getFollows',
+  '/api/auth/getBookCalendar?page=1',
+];
 
 async function lastSeq(request: Parameters<typeof standIn>[0]) {
   return (await standIn(request).requests()).at(-1)?.seq ?? 0;
@@ -32,7 +37,8 @@ async function lastSeq(request: Parameters<typeof standIn>[0]) {
 
 // Which of the refreshed reads were sent; the ban check also asks for the user on a change of tab.
 function refreshed(sent: LoggedRequest[]) {
-  return REFRESHED.filter((path) => sent.some((r) => r.path === path));
+  const asked = sent.map((r) => (r.query.page ? `${r.path}?page=${r.query.page}` : r.path));
+  return REFRESHED.filter((read) => asked.includes(read));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -132,7 +138,7 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('account-static-info')).toBeVisible();
   });
 
-  test('refreshes the user and follow lists on coming back to the tab', async ({
+  test('refreshes the user, the follow lists and the booked matches on coming back to the tab', async ({
     page,
     request,
   }) => {
@@ -142,6 +148,20 @@ test.describe('signed in', () => {
     await expect
       .poll(async () => refreshed(await standIn(request).requests(since)))
       .toEqual(REFRESHED);
+  });
+
+  test('"Nạp Kim cương" has square top-left and bottom-right corners', async ({ page }) => {
+    const box = page.getByTestId('balance-recharge').locator('> div').first();
+    const corners = await box.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderBottomLeftRadius,
+      ];
+    });
+    expect(corners).toEqual(['0px', '5px', '0px', '5px']);
   });
 
   test('opens the wallet from the balance and the other activities in the Live tab', async ({

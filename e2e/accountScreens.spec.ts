@@ -96,6 +96,23 @@ test('buys a diamond package through the chosen method and lands on the payment 
   );
 });
 
+test('a long typed amount stays a whole number written in full inside its field', async ({
+  page,
+}) => {
+  await openFromAccountMenu(page, 'SCREEN_ACCOUNT_WALLET');
+  const diamonds = page.getByTestId('wallet-diamond-input');
+  const money = page.getByTestId('wallet-money-input');
+  await diamonds.pressSequentially('1000000000000000000');
+  await expect(diamonds).toHaveValue('100000000');
+  await expect(money).toHaveValue('100,000,000,000');
+  for (const field of [diamonds, money]) {
+    const fits = await field.evaluate(
+      (input: HTMLInputElement) => input.scrollWidth <= input.clientWidth,
+    );
+    expect(fits).toBe(true);
+  }
+});
+
 test('unfollows a caster from the following list', async ({ page, request }) => {
   await openFromAccountMenu(page, 'SCREEN_ACCOUNT_FOLLOW');
   const row = page.getByTestId('follow-item-1-101');

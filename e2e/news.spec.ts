@@ -156,9 +156,12 @@ test('a member likes and unlikes an article, and comments on it', async ({ page,
   await input.fill('Trận này đáng xem, hẹn 2.5 bàn');
   await page.getByTestId('news-comment-send').click();
   await expect(input).toHaveValue('');
-  await expect(
-    page.getByTestId('comment-item').filter({ hasText: 'Trận này đáng xem, hẹn 2.5 bàn' }),
-  ).toBeVisible();
+  const posted = page
+    .getByTestId('comment-item')
+    .filter({ hasText: 'Trận này đáng xem, hẹn 2.5 bàn' });
+  await expect(posted).toBeVisible();
+  // The stand-in writes Vietnam times, as the phone reads them: the new comment is seconds old.
+  await expect(posted).toContainText('vài giây trước');
   await expect(bar.getByTestId('article-comments')).toHaveText('2');
 
   const log = await standIn(request).requests();

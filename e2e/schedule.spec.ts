@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fingerDrag } from './support/fingerDrag';
+import { localDay } from '../devserver/vietnamTime';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRoute());
@@ -7,14 +8,6 @@ const scheduleReads = (log: LoggedRequest[]) =>
   log
     .filter((entry) => entry.server === 'api' && entry.path === '/api/getCalender')
     .map((entry) => entry.query);
-
-/** "YYYY-MM-DD" of today plus `offset` days, by the test machine's clock (the stand-in's too). */
-function localDay(offset: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 async function openSchedule(page: Page) {
   await openApp(page);

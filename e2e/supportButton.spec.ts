@@ -93,3 +93,31 @@ test('without a support link there is no support button', async ({ page, request
   await expect(page.getByTestId('home-content')).toBeVisible();
   await expect(page.getByTestId('support-link')).toHaveCount(0);
 });
+
+test('a quick mouse drag that leaves the button before its first move still drags it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const button = page.getByTestId('support-link');
+  await expect(button).toBeVisible();
+  const from = await centreOf(button);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  // One jump of 120 points: the first move the page sees is already far off the 46-point button.
+  await page.mouse.move(from.x - 120, from.y - 120);
+  await page.mouse.move(from.x - 130, from.y - 130);
+  await page.mouse.up();
+  const { maxX, maxY } = await offsetInArea(button);
+  await expect
+    .poll(() => offsetInArea(button))
+    .toMatchObject({ x: maxX - 18 - 130, y: maxY - 18 - 130 });
+
+  // A plain click is still a tap on the button.
+  await button.getByRole('button', { name: 'Chăm sóc khách hàng' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__tavloTest?.currentRoute()))
+    .toEqual({
+      name: 'SCREEN_INAPP_WEBVIEW',
+      params: { uri: SUPPORT, title: 'Chăm sóc khách hàng' },
+    });
+});

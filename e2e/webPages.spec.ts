@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openCmsPage } from './support/cmsPage';
+import { isDark, isLight, pixelsOf } from './support/pixels';
 import { openApp, standIn } from './support/standIn';
 
 const webUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 5280) + 3}/`;
@@ -48,6 +49,34 @@ test('a web page screen shows its spinner until the page has loaded', async ({ p
   // The top bar's back arrow closes the screen.
   await page.getByTestId('top-bar-detail-back').click();
   await expect.poll(() => currentRoute(page)).toBe('SCREEN_HOME');
+});
+
+test('a page that paints no ground of its own shows on white; one that does keeps its own', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openWebPage(page, `${webUrl}cham-soc`, 'Chăm sóc khách hàng');
+  const frame = page.getByTestId('web-page-frame');
+  await expect(frame.contentFrame().getByRole('heading', { name: 'ZavidOD' })).toBeVisible();
+  // The heading's line (black text) and an empty stretch below it.
+  const headingRow = Array.from({ length: 60 }, (_, i) => [8 + i * 2, 40] as const);
+  const [ground, ...heading] = await pixelsOf(page, frame, [[200, 400], ...headingRow]);
+  expect(isLight(ground)).toBe(true);
+  expect(heading.some(isDark)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await page.evaluate(() =>
+    window.__tavloTest?.navigate('SCREEN_ACCOUNT_ABOUT_US_DETAIL', {
+      title: 'Trang',
+      content: '<p>Nội dung</p>',
+      slug: '',
+    }),
+  );
+  const cms = page.getByTestId('cms-page-frame');
+  await expect(cms.contentFrame().getByText('Nội dung')).toBeVisible();
+  const [cmsGround] = await pixelsOf(page, cms, [[200, 400]]);
+  expect(isDark(cmsGround)).toBe(true);
 });
 
 test('the recruitment page opens from the top bar in the payment page screen', async ({

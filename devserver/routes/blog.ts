@@ -2,7 +2,8 @@ import { ok, refuse, type ApiRequest } from '../http';
 import type { DevState } from '../state';
 import { eventArticles } from './eventArticles';
 import type { RouteContext } from './index';
-import { localDateTime, signedInUser } from './signedIn';
+import { localDateTime } from '../vietnamTime';
+import { signedInUser } from './signedIn';
 
 const PAGE_SIZE = 6;
 const RELATED_COUNT = 4;

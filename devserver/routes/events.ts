@@ -3,12 +3,12 @@ import type { DevState, SeedUser } from '../state';
 import { likedBy } from './blog';
 import { eventArticles, type EventArticle } from './eventArticles';
 import type { RouteContext } from './index';
-import { localDateTime, signedInUser } from './signedIn';
+import { localDateTime, localDay, monthWeeks } from '../vietnamTime';
+import { signedInUser } from './signedIn';
 
 const PAGE_SIZE = 6;
 const RELATED_COUNT = 3;
 const CHAIN_LENGTH = 28;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const NO_SPINS_LEFT_MESSAGE = 'Bạn đã hết lượt quay';
 export const LUCKY_MONEY_TAKEN_MESSAGE = 'Bạn đã nhận lì xì này rồi';
@@ -74,20 +74,13 @@ interface EventsWorld {
   rewards: Map<number, Reward[]>;
 }
 
-/** "YYYY-MM-DD" of a local day, `offset` days from today. */
-function localDate(offset = 0, from: Date = new Date()): string {
-  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 function world(state: DevState): EventsWorld {
   return state.domain('events', () => {
     const luckyDraw = state.fixture<LuckyDrawSeed>('events-lucky-draw');
     const attendanceSeed = state.fixture<AttendanceSeed>('events-attendance');
     const checkIns = new Map<number, Set<string>>();
     for (const [userId, daysAgo] of Object.entries(attendanceSeed.checked_in_days_ago)) {
-      checkIns.set(Number(userId), new Set(daysAgo.map((ago) => localDate(-ago))));
+      checkIns.set(Number(userId), new Set(daysAgo.map((ago) => localDay(-ago))));
     }
     const rewards = new Map<number, Reward[]>();
     for (const [userId, entries] of Object.entries(attendanceSeed.history)) {
@@ -95,7 +88,7 @@ function world(state: DevState): EventsWorld {
         Number(userId),
         entries.map(({ days_ago, ...reward }) => ({
           ...reward,
-          created_at: `${localDate(-days_ago)} 08:00:00`,
+          created_at: `${localDay(-days_ago)} 08:00:00`,
         })),
       );
     }
@@ -121,27 +114,13 @@ function addDiamonds(user: SeedUser, amount: number) {
 
 /** The user's check-in chain: consecutive checked-in days ending today, or yesterday. */
 function chainLength(days: Set<string>): number {
-  let offset = days.has(localDate(0)) ? 0 : -1;
+  let offset = days.has(localDay(0)) ? 0 : -1;
   let length = 0;
-  while (days.has(localDate(offset)) && length < CHAIN_LENGTH) {
+  while (days.has(localDay(offset)) && length < CHAIN_LENGTH) {
     length += 1;
     offset -= 1;
   }
   return length;
-}
-
-/** The weeks, Monday to Sunday, that cover this month. */
-function calendarDays(now: Date = new Date()): string[] {
-  const first = new Date(now.getFullYear(), now.getMonth(), 1);
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const start = new Date(first.getTime() - ((first.getDay() + 6) % 7) * DAY_MS);
-  const end = new Date(last.getTime() + ((7 - last.getDay()) % 7) * DAY_MS);
-  const days: string[] = [];
-  for (let offset = 0; ; offset += 1) {
-    const day = localDate(offset, start);
-    days.push(day);
-    if (day === localDate(0, end)) return days;
-  }
 }
 
 export function registerEventRoutes({ api, state }: RouteContext) {
@@ -281,10 +260,10 @@ export function registerEventRoutes({ api, state }: RouteContext) {
     const events = world(state);
     const userId = viewerId(req);
     const days = (userId !== undefined && events.checkIns.get(userId)) || new Set<string>();
-    const today = localDate(0);
+    const today = localDay(0);
     const dailyImage = events.attendanceSeed.daily.item_image;
     return ok({
-      calendars: calendarDays().map((date) => ({
+      calendars: monthWeeks().map((date) => ({
         date,
         is_attendance: days.has(date) ? 1 : 0,
         ...(date === today ? { is_today: true } : {}),
@@ -313,7 +292,7 @@ export function registerEventRoutes({ api, state }: RouteContext) {
     const events = world(state);
     const days = events.checkIns.get(user.id) ?? new Set<string>();
     events.checkIns.set(user.id, days);
-    const today = localDate(0);
+    const today = localDay(0);
     if (days.has(today)) return refuse(ALREADY_CHECKED_IN_MESSAGE);
     days.add(today);
     const chain = chainLength(days);

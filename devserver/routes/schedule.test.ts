@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from '../http';
 import { Router } from '../router';
 import { DevState } from '../state';
-import { localDay, registerScheduleRoutes } from './schedule';
+import { localDay } from '../vietnamTime';
+import { registerScheduleRoutes } from './schedule';
 
 interface Match {
   id: number;

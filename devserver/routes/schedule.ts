@@ -1,6 +1,7 @@
 import { ok, refuse, type ApiRequest } from '../http';
 import type { DevState } from '../state';
 import type { RouteContext } from './index';
+import { localDay } from '../vietnamTime';
 import { signedInUser } from './signedIn';
 
 /** A seeded match: its start is a day offset from today and a local time, not a fixed date. */
@@ -14,14 +15,6 @@ interface SeedMatch {
 
 const BOOKED_PAGE_SIZE = 10;
 export const MATCH_NOT_FOUND_MESSAGE = 'Không tìm thấy trận đấu';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD" of today plus `offset` days, in local time. */
-export function localDay(offset: number, now: Date = new Date()): string {
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 function scheduleOf(state: DevState) {
   return state.domain('schedule', () => ({

@@ -13,15 +13,6 @@ export function signedInUser(
   return user ? { user } : { refusal: refuse(NOT_SIGNED_IN_MESSAGE, 401, 401) };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" in local time, the way the server writes dates. */
-export function localDateTime(date: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 /** A user as replies carry it: no password, the stand-in's hosts filled in. */
 export function userRecord(state: DevState, user: SeedUser): Record<string, unknown> {
   return expandHosts(state.publicUser(user), state.hosts);

@@ -41,3 +41,12 @@ export async function openApp(page: Page, options: { onboarded?: boolean; path?:
   }, onboarded);
   await page.goto(options.path ?? '/');
 }
+
+/** Opens a route through the app's test hooks, once the app shows its tabs. */
+export async function navigateTo(page: Page, route: string, params?: object) {
+  await page.getByTestId('tab-bar').waitFor();
+  await page.evaluate(([to, with_]) => window.__tavloTest?.navigate(to as never, with_ as never), [
+    route,
+    params,
+  ] as const);
+}

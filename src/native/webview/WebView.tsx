@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { loadableUri, permissionsFor, sandboxFor } from './sandbox';
 import type { WebViewProps } from './types';
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// White under the page, as a phone's web view is: a page that paints no background of its own
+// would otherwise show its text on the app's dark screen.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: '#ffffff',
+} as const;
 
 /**
  * The web's web view: a sandboxed frame. Only http and https addresses are loaded; any other

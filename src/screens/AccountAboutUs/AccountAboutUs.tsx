@@ -29,7 +29,7 @@ export function AccountAboutUs() {
   return (
     <SafeScreen>
       <TopBarDetail title="Về chúng tôi" Icon={<Info color={config.colors.white} size={16} />} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about-us-page">
         {ABOUT_US_MENU.map((section) => (
           <View key={section.heading} style={styles.section}>
             <View style={styles.heading}>

@@ -27,6 +27,10 @@ vi.mock('@/services/user', () => {
     useListFollows: () => follows,
   };
 });
+vi.mock('@/services/schedule', () => {
+  const booked = { refetch: async () => void refetches.push('bookedSchedule 1') };
+  return { useBookedSchedule: (page: number) => (page === 1 ? booked : undefined) };
+});
 vi.mock('@/services/auth', () => ({
   useSignOut: () => signOut,
   useUpdateUserAvatar: () => ({ mutateAsync: vi.fn(), isPending: false }),
@@ -49,9 +53,9 @@ describe('AccountMain', () => {
     refetches.length = 0;
   });
 
-  it('refetches the user, then the followers and follows, when it gains focus', async () => {
+  it('refetches the user, the followers, the follows and page 1 of the booked matches on focus', async () => {
     await renderAccount();
-    expect(refetches).toEqual(['user', 'followers', 'follows']);
+    expect(refetches).toEqual(['user', 'followers', 'follows', 'bookedSchedule 1']);
   });
 
   it('lists the six account pages in order and opens each one', async () => {

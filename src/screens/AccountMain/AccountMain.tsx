@@ -6,6 +6,7 @@ import { AccountStaticInfo } from '@/components/molecules/AccountStaticInfo';
 import { LoadingScreen, SafeScreen } from '@/components/templates';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import { useSignOut } from '@/services/auth';
+import { useBookedSchedule } from '@/services/schedule';
 import { useListFollowers, useListFollows, useUser } from '@/services/user';
 import { config } from '@/theme';
 import { AccountMenu } from './AccountMenu';
@@ -17,6 +18,7 @@ export function AccountMain() {
   const { user, refetch: refetchUser, isPending } = useUser();
   const { refetch: refetchFollowers } = useListFollowers();
   const { refetch: refetchFollows } = useListFollows();
+  const { refetch: refetchBooked } = useBookedSchedule(1);
   const signOut = useSignOut();
 
   // Started together and awaited by nobody; the page redraws from the cache as replies arrive.
@@ -24,7 +26,8 @@ export function AccountMain() {
     void refetchUser();
     void refetchFollowers();
     void refetchFollows();
-  }, [refetchUser, refetchFollowers, refetchFollows]);
+    void refetchBooked();
+  }, [refetchUser, refetchFollowers, refetchFollows, refetchBooked]);
   useFocusEffect(handleRefresh);
   const pull = usePullToRefresh(isPending, handleRefresh);
 

@@ -16,7 +16,13 @@ import { config } from '@/theme';
 import { PaymentMethods } from './PaymentMethods';
 import { PricePresets } from './PricePresets';
 import { WalletBalances } from './WalletBalances';
-import { DIAMOND_PRICE, formatCurrency, PAYMENT_METHOD, readAmount } from './walletTables';
+import {
+  DIAMOND_PRICE,
+  formatCurrency,
+  MAX_AMOUNT_DIGITS,
+  PAYMENT_METHOD,
+  readAmount,
+} from './walletTables';
 
 const MAINTENANCE_MESSAGE = 'Công thanh toán đang bảo trì! Vui lòng thử lại sau ít phút.';
 
@@ -77,6 +83,7 @@ export function AccountWallet() {
           placeholder="Số Kim Cương"
           keyboardType="numeric"
           inputMode="numeric"
+          maxLength={MAX_AMOUNT_DIGITS}
           value={amount ? String(amount) : ''}
           onChangeText={(text) => setAmount(readAmount(text))}
           containerStyle={styles.field}

@@ -34,9 +34,14 @@ export const PRICE_QUANTITY: readonly PriceQuantity[] = [
   { id: 3, name: '299', image: 'price-quantity-299.png', value: 299 },
 ];
 
+/** The most digits the diamonds field takes: every amount stays exact and fits its box. */
+export const MAX_AMOUNT_DIGITS = 9;
+
 /** A whole number of đồng with "," between groups of three digits: 1234567.6 → "1,234,568". */
 export function formatCurrency(value: number): string {
-  return value.toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  // From 1e21 on, toFixed writes an exponent ("1e+21"); the digits are written in full instead.
+  const digits = Math.abs(value) < 1e21 ? value.toFixed(0) : BigInt(Math.round(value)).toString();
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** The typed diamonds, cut toward zero; anything that is no finite number is 0. */

@@ -12,7 +12,7 @@ interface DetailHeaderProps {
 /** Back button, then the article's title over its date. */
 export function DetailHeader({ name, createdAt }: DetailHeaderProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="detail-header">
       <BackButton color={config.colors.white} />
       <View style={styles.text}>
         <AppText

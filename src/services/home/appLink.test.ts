@@ -30,6 +30,10 @@ describe('banner links', () => {
       { uri: 'https://site.vn/Livestream/1' },
     ],
     ['https://example.com/promo', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://example.com/promo' }],
+    // Without a scheme: a web address on https, shown in the web view as it is.
+    ['site.vn/promo', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://site.vn/promo' }],
+    ['site.vn:8080/promo', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://site.vn:8080/promo' }],
+    ['site.vn/livestream/123', 'SCREEN_INAPP_WEBVIEW', { uri: 'https://site.vn/livestream/123' }],
   ])('%s opens %s', (uri, route, params) => {
     expect(resolveAppLink(uri)).toEqual({ route, params });
   });
@@ -40,9 +44,11 @@ describe('banner links', () => {
     ['javascript', 'javascript:alert(document.cookie)'],
     ['javascript shaped like an app link', 'javascript://x/livestream/1'],
     ['data', 'data:text/html,<script>alert(1)</script>'],
-    ['no scheme', 'site.vn/promo'],
     ['article link that cannot be encoded', 'https://site.vn/tin-tuc/bai-\ud800'],
     ['web link that cannot be encoded', 'https://site.vn/khuyen-mai/\udc00/x'],
+    ['mailto', 'mailto:a@site.vn'],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['blank', '   '],
   ])('a %s link leads nowhere', (_name, uri) => {
     expect(resolveAppLink(uri)).toBeUndefined();
     handleAppLink(uri);

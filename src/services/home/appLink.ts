@@ -12,6 +12,15 @@ export const APP_LINK_KIND = {
 // A scheme, a host, then exactly two path segments and nothing after them.
 const APP_LINK_PATTERN = /^https?:\/\/[^/]+\/([^/]+)\/([^/]+)$/;
 
+// "name:" at the start, unless what follows the colon is a port ("site.vn:8080/promo").
+const SCHEME_PATTERN = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;
+
+/** A link typed without a scheme ("site.vn/promo") is a web address on https. */
+function withWebScheme(uri: string): string {
+  const trimmed = uri.trim();
+  return SCHEME_PATTERN.test(trimmed) ? uri : `https://${trimmed}`;
+}
+
 export type AppLinkTarget =
   | { route: 'SCREEN_LIVE_DETAIL'; params: { roomId: string } }
   | { route: 'SCREEN_NEWS_DETAIL'; params: { slug: string } }
@@ -35,8 +44,9 @@ export function resolveAppLink(uri: string | null | undefined): AppLinkTarget | 
       return { route: 'SCREEN_EVENT_DETAIL', params: { slug: value } };
   }
   // Server data must not reach the web view with a scheme such as javascript: or data:.
-  if (!isWebUrl(uri)) return undefined;
-  return { route: 'SCREEN_INAPP_WEBVIEW', params: { uri } };
+  const address = withWebScheme(uri);
+  if (!isWebUrl(address)) return undefined;
+  return { route: 'SCREEN_INAPP_WEBVIEW', params: { uri: address } };
 }
 
 /** Follows a banner link: a room, an article or an event in the app, other web pages in the web view. */

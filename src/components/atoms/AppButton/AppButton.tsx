@@ -83,14 +83,18 @@ export function AppButton({
       <View
         style={[
           styles.box,
-          {
-            paddingHorizontal,
-            paddingVertical,
-            borderRadius,
-            borderWidth: bordered ? 1 : 0,
-            borderColor,
-          },
-          containerStyle,
+          // One style object: on the web a caller's corner or side (a sheet's class) could not
+          // otherwise override the look's inline radius and padding.
+          StyleSheet.flatten([
+            {
+              paddingHorizontal,
+              paddingVertical,
+              borderRadius,
+              borderWidth: bordered ? 1 : 0,
+              borderColor,
+            },
+            containerStyle,
+          ]),
         ]}
       >
         <GradientFill colors={gradientColors} {...gradientLayout} />

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEmojiPages } from '@/components/molecules/EmojiKeyboard';
 import { chatLinesOf, type ChatMessage } from '@/services/live';
 import { navigate } from '@/navigation/navigate';
 import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Comments } from './Comments';
+
+// The keyboard's emoji set comes in a chunk of its own; loaded once here, before the panels open.
+beforeAll(() => loadEmojiPages());
 
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('react-native-flash-message', () => ({ default: () => null, showMessage: vi.fn() }));
@@ -108,18 +112,23 @@ describe('Comments for a member', () => {
     Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
   });
 
-  it('appends picked emoji to the typed text and sends a picked sticker as a sticker', async () => {
-    const { onSendSticker } = renderPanel(true);
-    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Hay' } });
-    fireEvent.click(screen.getByLabelText('Biểu cảm'));
-    const grinning = await screen.findByLabelText('grinning face');
-    fireEvent.click(grinning);
-    fireEvent.click(screen.getByLabelText('grinning face'));
-    expect(screen.getByTestId('chat-input')).toHaveValue('Hay😀😀');
+  // The open keyboard draws the first cells of every page of the full emoji set: slow in jsdom.
+  it(
+    'appends picked emoji to the typed text and sends a picked sticker as a sticker',
+    { timeout: 20_000 },
+    async () => {
+      const { onSendSticker } = renderPanel(true);
+      fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Hay' } });
+      fireEvent.click(screen.getByLabelText('Biểu cảm'));
+      const grinning = await screen.findByLabelText('grinning face', {}, { timeout: 10_000 });
+      fireEvent.click(grinning);
+      fireEvent.click(screen.getByLabelText('grinning face'));
+      expect(screen.getByTestId('chat-input')).toHaveValue('Hay😀😀');
 
-    fireEvent.click(screen.getByTestId('emoji-category-sticker'));
-    fireEvent.click(await screen.findByTestId('emoji-sticker-3'));
-    expect(onSendSticker).toHaveBeenCalledExactlyOnceWith('/images/sticker-live-3.webp');
-    expect(screen.getByTestId('chat-input')).toHaveValue('Hay😀😀');
-  });
+      fireEvent.click(screen.getByTestId('emoji-category-sticker'));
+      fireEvent.click(await screen.findByTestId('emoji-sticker-3'));
+      expect(onSendSticker).toHaveBeenCalledExactlyOnceWith('/images/sticker-live-3.webp');
+      expect(screen.getByTestId('chat-input')).toHaveValue('Hay😀😀');
+    },
+  );
 });

@@ -55,14 +55,36 @@ export function Dragable({
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;
-    const swallowClickAfterDrag = (event: Event) => {
-      if (!dragged.current) return;
-      dragged.current = false;
-      event.stopPropagation();
-      event.preventDefault();
+    // A quick mouse drag may leave the small button before its first move is seen, so a pressed
+    // mouse is held by the container and every move reaches it. A finger is held by what it went
+    // down on already.
+    let pressedOn: EventTarget | null = null;
+    const holdMouse = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse') return;
+      pressedOn = event.target;
+      node.setPointerCapture?.(event.pointerId);
     };
-    node.addEventListener('click', swallowClickAfterDrag, true);
-    return () => node.removeEventListener('click', swallowClickAfterDrag, true);
+    const handleClick = (event: MouseEvent) => {
+      const pressed = pressedOn;
+      pressedOn = null;
+      if (dragged.current) {
+        dragged.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+        return;
+      }
+      // Held, the mouse's click lands on the container: it goes on to what was pressed.
+      if (event.target === node && pressed instanceof Node && pressed !== node) {
+        event.stopPropagation();
+        pressed.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      }
+    };
+    node.addEventListener('pointerdown', holdMouse);
+    node.addEventListener('click', handleClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', holdMouse);
+      node.removeEventListener('click', handleClick, true);
+    };
   }, []);
 
   const responder = useRef(

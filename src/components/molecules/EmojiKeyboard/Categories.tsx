@@ -4,7 +4,7 @@ import { CATEGORIES_NAVIGATION, CATEGORY_ELEMENT_WIDTH } from './categories';
 import { CategoryItem } from './CategoryItem';
 import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 import { defaultTheme, useKeyboardContext } from './KeyboardContext';
-import type { CategoryPosition } from './types';
+import type { CategoryNavigationItem, CategoryPosition } from './types';
 import { nativeDriver } from '@/native/platform';
 
 const BORDER_COLOUR = '#00000011';
@@ -34,6 +34,7 @@ export function Categories({ scrollEmojiCategoryListToIndex, scrollNav }: Catego
   const { renderList, activeCategoryIndex, categoryPosition, theme, onCategoryChangeFailed } =
     useKeyboardContext();
   const marker = useRef(new Animated.Value(0)).current;
+  const listRef = useRef<FlatList<CategoryNavigationItem>>(null);
 
   const buttons = useMemo(
     () =>
@@ -50,7 +51,11 @@ export function Categories({ scrollEmojiCategoryListToIndex, scrollNav }: Catego
       toValue: activeCategoryIndex * CATEGORY_ELEMENT_WIDTH,
       useNativeDriver: nativeDriver,
     }).start();
-  }, [activeCategoryIndex, marker]);
+    // Keeps the active button in sight when the bar is wider than the sheet.
+    if (activeCategoryIndex < buttons.length) {
+      listRef.current?.scrollToIndex({ index: activeCategoryIndex, viewPosition: 0.5 });
+    }
+  }, [activeCategoryIndex, marker, buttons.length]);
 
   const floating = categoryPosition === 'floating';
   const ownBackground =
@@ -64,7 +69,13 @@ export function Categories({ scrollEmojiCategoryListToIndex, scrollNav }: Catego
       testID="emoji-categories"
     >
       <FlatList
+        ref={listRef}
         data={buttons}
+        getItemLayout={(_data, index) => ({
+          length: CATEGORY_ELEMENT_WIDTH,
+          offset: CATEGORY_ELEMENT_WIDTH * index,
+          index,
+        })}
         horizontal
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.category}

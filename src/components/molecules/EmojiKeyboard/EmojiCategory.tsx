@@ -40,6 +40,18 @@ function fillersFor(count: number, columns: number): EmojiType[] {
   }));
 }
 
+/**
+ * White on a dark sheet, black on a light one: symbols drawn as text (©, ↔, ♠) take the text
+ * colour, and the platform's default is black.
+ */
+export function cellTextColour(sheet: string): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})/i.exec(sheet)?.[1];
+  if (!hex) return '#000000';
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b < 128 ? '#FFFFFF' : '#000000';
+}
+
 const isFiller = (entry: EmojiType) => entry.name.startsWith(`${FILLER_PREFIX}-`) && !entry.emoji;
 
 function EmojiCategoryPage({
@@ -152,7 +164,9 @@ function EmojiCategoryPage({
         onPress={() => handlePick(shown)}
         onLongPress={(event) => handleLongPress(shown, index, event)}
       >
-        <Text style={{ fontSize: emojiSize }}>{shown.emoji}</Text>
+        <Text style={{ fontSize: emojiSize, color: cellTextColour(theme.container) }}>
+          {shown.emoji}
+        </Text>
       </Pressable>
     );
   };

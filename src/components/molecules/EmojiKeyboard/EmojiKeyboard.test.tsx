@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stickers } from '@/components/molecules/Comments/stickers';
 import { CATEGORIES, CATEGORY_ELEMENT_WIDTH } from './categories';
@@ -76,6 +76,28 @@ describe('EmojiKeyboard pages', () => {
     act(() => vi.advanceTimersByTime(2000));
     vi.useRealTimers();
     expect(marker.style.transform).toBe(`translateX(${CATEGORY_ELEMENT_WIDTH}px)`);
+  });
+
+  it('moves the marker to the page a swipe comes to rest on', async () => {
+    openKeyboard();
+    const marker = screen.getByTestId('emoji-category-marker');
+    const pages = screen.getByTestId('emoji-pages');
+    // jsdom lays nothing out: the pager is given a width.
+    Object.defineProperty(pages, 'offsetWidth', { value: 390 });
+    for (const offset of [0.4, 0.8, 1]) {
+      pages.scrollLeft = 390 * offset;
+      fireEvent.scroll(pages);
+    }
+    await waitFor(
+      () => expect(marker.style.transform).toBe(`translateX(${CATEGORY_ELEMENT_WIDTH}px)`),
+      { timeout: 3000 },
+    );
+  });
+
+  it('draws emoji in a colour that reads on the sheet', async () => {
+    render(<EmojiKeyboard open emojisByCategory={[THIRTEEN]} theme={{ container: '#000000' }} />);
+    const cell = await screen.findByLabelText('face 1');
+    expect(getComputedStyle(cell.firstElementChild as Element).color).toBe('rgb(255, 255, 255)');
   });
 
   it('gives a page with a key outside the table the question-mark icon', () => {

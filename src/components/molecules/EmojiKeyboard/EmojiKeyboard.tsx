@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Modal,
   Pressable,
   ScrollView,
@@ -11,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Categories } from './Categories';
-import { EmojiCategory } from './EmojiCategory';
+import { cellTextColour, EmojiCategory } from './EmojiCategory';
 import { parseEmoji, skinToneVariants } from './emojiText';
 import {
   defaultKeyboardContext,
@@ -29,6 +30,7 @@ import type {
   KeyboardProps,
   Theme,
 } from './types';
+import { useEmojiPages } from './useEmojiPages';
 
 export type EmojiKeyboardProps = Partial<KeyboardProps>;
 
@@ -57,6 +59,9 @@ function matches(entry: EmojiType, phrase: string) {
 
 const NO_TONES: EmojiTonesData = defaultKeyboardValues.emojiTonesData;
 
+// A browser reports no end of a paging swipe, so the page counts as reached once scrolling rests.
+const SCROLL_SETTLE_MS = 120;
+
 /** A sheet of emoji pages, one per category, with a bar of category buttons. */
 export function EmojiKeyboard(props: EmojiKeyboardProps) {
   const options = { ...defaultKeyboardContext, ...props };
@@ -71,8 +76,12 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
   const [emojiTonesData, setEmojiTonesData] = useState<EmojiTonesData>(NO_TONES);
   const [expanded, setExpanded] = useState(false);
   const pagesRef = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const emojisByCategory = useEmojiPages(options.emojisByCategory);
 
   const renderList = useMemo<EmojisByCategory[]>(() => {
+    if (!emojisByCategory) return [];
     const groups = options.categoryOrder
       .filter((category) => !options.disabledCategories.includes(category))
       .map((category): EmojisByCategory | undefined => {
@@ -83,20 +92,20 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
         }
         if (category === 'search') {
           if (!enableSearchBar) return undefined;
-          const all = options.emojisByCategory.flatMap(({ data }) => data);
+          const all = emojisByCategory.flatMap(({ data }) => data);
           return {
             title: category,
             data: searchPhrase ? all.filter((entry) => matches(entry, searchPhrase)) : [],
           };
         }
-        return options.emojisByCategory.find(({ title }) => title === category);
+        return emojisByCategory.find(({ title }) => title === category);
       });
     return groups.filter((group): group is EmojisByCategory => group !== undefined);
   }, [
     options.categoryOrder,
     options.disabledCategories,
     options.enableRecentlyUsed,
-    options.emojisByCategory,
+    emojisByCategory,
     keyboardState.recentlyUsed,
     enableSearchBar,
     searchPhrase,
@@ -113,13 +122,21 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
     pagesRef.current?.scrollTo({ x: index * width, y: 0, animated: shouldAnimateScroll });
   };
 
-  const handlePagesScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    setActiveCategoryIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  // A page is as wide as the pager's visible part.
+  const settleOnPage = ({ contentOffset, layoutMeasurement }: NativeScrollEvent) => {
+    clearTimeout(settleTimer.current);
+    const pageWidth = layoutMeasurement.width || width;
+    if (pageWidth > 0) setActiveCategoryIndex(Math.round(contentOffset.x / pageWidth));
+  };
+
+  const handlePagesScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleOnPage(nativeEvent), SCROLL_SETTLE_MS);
   };
 
   const context: KeyboardContextValue = {
     ...options,
+    emojisByCategory: emojisByCategory ?? [],
     theme,
     styles: options.styles,
     activeCategoryIndex,
@@ -193,26 +210,34 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
               <SearchBar scrollEmojiCategoryListToIndex={scrollEmojiCategoryListToIndex} />
             ) : null}
             {categoryPosition === 'top' ? bar : null}
-            <ScrollView
-              ref={pagesRef}
-              horizontal
-              pagingEnabled
-              scrollEnabled={options.enableCategoryChangeGesture}
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              scrollEventThrottle={16}
-              onMomentumScrollEnd={handlePagesScrolled}
-              style={styles.pages}
-            >
-              {renderList.map((page) => (
-                <EmojiCategory
-                  key={page.title}
-                  item={page}
-                  activeCategoryIndex={activeCategoryIndex}
-                  setKeyboardScrollOffsetY={() => undefined}
-                />
-              ))}
-            </ScrollView>
+            {emojisByCategory ? (
+              <ScrollView
+                ref={pagesRef}
+                horizontal
+                pagingEnabled
+                scrollEnabled={options.enableCategoryChangeGesture}
+                showsHorizontalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                scrollEventThrottle={16}
+                onScroll={handlePagesScroll}
+                onMomentumScrollEnd={(event) => settleOnPage(event.nativeEvent)}
+                style={styles.pages}
+                testID="emoji-pages"
+              >
+                {renderList.map((page) => (
+                  <EmojiCategory
+                    key={page.title}
+                    item={page}
+                    activeCategoryIndex={activeCategoryIndex}
+                    setKeyboardScrollOffsetY={() => undefined}
+                  />
+                ))}
+              </ScrollView>
+            ) : (
+              <View style={styles.pages} testID="emoji-loading">
+                <ActivityIndicator style={styles.spinner} color={theme.knob} />
+              </View>
+            )}
             {categoryPosition === 'top' ? null : bar}
             {context.isToneSelectorOpened ? (
               <View
@@ -229,7 +254,14 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
                       options.onEmojiSelected(parseEmoji(entry));
                     }}
                   >
-                    <Text style={{ fontSize: options.emojiSize }}>{entry.emoji}</Text>
+                    <Text
+                      style={{
+                        fontSize: options.emojiSize,
+                        color: cellTextColour(theme.skinTonesContainer),
+                      }}
+                    >
+                      {entry.emoji}
+                    </Text>
                   </Pressable>
                 ))}
               </View>
@@ -247,6 +279,7 @@ const styles = StyleSheet.create({
   knobArea: { alignItems: 'center', paddingVertical: 8 },
   knob: { width: 40, height: 4, borderRadius: 2 },
   pages: { flex: 1 },
+  spinner: { flex: 1 },
   tones: {
     position: 'absolute',
     top: 24,

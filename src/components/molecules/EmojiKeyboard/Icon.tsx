@@ -1,30 +1,13 @@
-import {
-  Ban,
-  CircleHelp,
-  Clock,
-  Delete,
-  Flag,
-  Lightbulb,
-  Pizza,
-  Plane,
-  Search,
-  Smile,
-  Trees,
-  Trophy,
-  Users,
-  X,
-  type LucideIcon,
-} from 'lucide-react-native';
-import fox from '@/components/molecules/Comments/images/icon_fox.png';
+import { CircleHelp, Clock, Delete, Search, X, type LucideIcon } from 'lucide-react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { images } from '@/theme/assets/images';
 import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 import { TintedIcon } from './TintedIcon';
 import type { IconNames } from './types';
 
-// Drawn in their own light colour on the dark bar unless a colour is given.
-const OWN_COLOUR = '#E6E6E6';
-const ICON_SIZE = 24;
-
-const foxImage = { uri: fox };
+// The shell's own line icons, in a grey that reads both on the bar and on the light marker.
+const LINE_COLOUR = '#6B778A';
+const LINE_SIZE = 24;
 
 export interface IconProps {
   iconName: IconNames;
@@ -33,38 +16,41 @@ export interface IconProps {
   activeColor?: string;
 }
 
-function iconFor(name: IconNames): LucideIcon | undefined {
+type Drawing = { image: ImageSourcePropType } | { line: LucideIcon };
+
+/** The category pictures, drawn in their own colours; the shell's icons are line drawings. */
+function iconFor(name: IconNames): Drawing | undefined {
   switch (name) {
     case 'Smile':
-      return Smile;
+      return { image: images.grinning };
     case 'Users':
-      return Users;
+      return { image: images.like };
     case 'Trees':
-      return Trees;
+      return { image: images.animal };
     case 'Pizza':
-      return Pizza;
+      return { image: images.watermelon };
     case 'Plane':
-      return Plane;
+      return { image: images.earthAfrica };
     case 'Football':
-      return Trophy;
+      return { image: images.trophy };
     case 'Lightbulb':
-      return Lightbulb;
+      return { image: images.mega };
     case 'Ban':
-      return Ban;
+      return { image: images.highBrightness };
     case 'Flag':
-      return Flag;
-    case 'Clock':
-      return Clock;
-    case 'Search':
-      return Search;
-    case 'Close':
-      return X;
-    case 'QuestionMark':
-      return CircleHelp;
-    case 'Backspace':
-      return Delete;
+      return { image: images.flagVn };
     case 'Sticker':
-      return undefined;
+      return { image: images.iconFox };
+    case 'Clock':
+      return { line: Clock };
+    case 'Search':
+      return { line: Search };
+    case 'Close':
+      return { line: X };
+    case 'QuestionMark':
+      return { line: CircleHelp };
+    case 'Backspace':
+      return { line: Delete };
     default:
       exhaustiveTypeCheck(name);
       return undefined;
@@ -73,7 +59,11 @@ function iconFor(name: IconNames): LucideIcon | undefined {
 
 export function Icon({ iconName, isActive, normalColor, activeColor }: IconProps) {
   const fill = isActive ? activeColor : normalColor;
-  const Drawn = iconFor(iconName);
-  if (!Drawn) return <TintedIcon source={foxImage} fill={fill} />;
-  return <Drawn color={fill ?? OWN_COLOUR} size={ICON_SIZE} testID={`icon-${iconName}`} />;
+  const drawn = iconFor(iconName);
+  if (drawn === undefined) return null;
+  if ('line' in drawn) {
+    const Line = drawn.line;
+    return <Line color={fill ?? LINE_COLOUR} size={LINE_SIZE} testID={`icon-${iconName}`} />;
+  }
+  return <TintedIcon source={drawn.image} fill={fill} testID={`icon-${iconName}`} />;
 }

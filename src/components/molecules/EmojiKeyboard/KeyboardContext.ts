@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import { CATEGORIES } from './categories';
-import { EMOJIS_BY_CATEGORY } from './emojiData';
 import { en } from './translation';
 import type { KeyboardContextValue, KeyboardProps, KeyboardValues, Styles, Theme } from './types';
 
@@ -69,7 +68,7 @@ export const defaultKeyboardContext: KeyboardProps = {
   enableCategoryChangeAnimation: true,
   selectedEmojis: false,
   enableCategoryChangeGesture: true,
-  emojisByCategory: EMOJIS_BY_CATEGORY,
+  emojisByCategory: [],
 };
 
 export const defaultKeyboardValues: KeyboardValues = {

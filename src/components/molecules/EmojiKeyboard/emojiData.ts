@@ -1,165 +1,86 @@
+import type { Emoji } from 'emojibase';
 import { stickers } from '@/components/molecules/Comments/stickers';
-import type { EmojisByCategory, EmojiType } from './types';
+import type { CategoryTypes, EmojisByCategory, EmojiType } from './types';
 
-type Row = [emoji: string, name: string, toneEnabled?: boolean];
+/** The data set's group numbers and the keyboard's category keys; group 2 (components) is left out. */
+const GROUPS: ReadonlyMap<number, CategoryTypes> = new Map([
+  [0, 'smileys_emotion'],
+  [1, 'people_body'],
+  [3, 'animals_nature'],
+  [4, 'food_drink'],
+  [5, 'travel_places'],
+  [6, 'activities'],
+  [7, 'objects'],
+  [8, 'symbols'],
+  [9, 'flags'],
+]);
 
-const entries = (rows: Row[]): EmojiType[] =>
-  rows.map(([emoji, name, toneEnabled = false]) => ({ emoji, name, v: '1.0', toneEnabled }));
+// Newer emoji than this draw as empty boxes with the emoji fonts that phones and browsers carry today.
+const NEWEST_DRAWN_VERSION = 15.1;
 
-/** The keyboard's emoji by category, with the room's stickers as the last group. */
-export const EMOJIS_BY_CATEGORY: EmojisByCategory[] = [
-  {
-    title: 'smileys_emotion',
-    data: entries([
-      ['😀', 'grinning face'],
-      ['😃', 'grinning face with big eyes'],
-      ['😄', 'grinning face with smiling eyes'],
-      ['😁', 'beaming face'],
-      ['😆', 'grinning squinting face'],
-      ['😅', 'grinning face with sweat'],
-      ['🤣', 'rolling on the floor laughing'],
-      ['😂', 'face with tears of joy'],
-      ['🙂', 'slightly smiling face'],
-      ['😉', 'winking face'],
-      ['😊', 'smiling face with smiling eyes'],
-      ['😍', 'smiling face with heart-eyes'],
-      ['🥰', 'smiling face with hearts'],
-      ['😘', 'face blowing a kiss'],
-      ['😎', 'smiling face with sunglasses'],
-      ['🤩', 'star-struck'],
-      ['🥳', 'partying face'],
-      ['😢', 'crying face'],
-      ['😭', 'loudly crying face'],
-      ['😡', 'pouting face'],
-      ['😱', 'face screaming in fear'],
-      ['🤔', 'thinking face'],
-      ['😴', 'sleeping face'],
-      ['❤️', 'red heart'],
-      ['🔥', 'fire'],
-    ]),
-  },
-  {
-    title: 'people_body',
-    data: entries([
-      ['👍', 'thumbs up', true],
-      ['👎', 'thumbs down', true],
-      ['👏', 'clapping hands', true],
-      ['🙌', 'raising hands', true],
-      ['👋', 'waving hand', true],
-      ['🙏', 'folded hands', true],
-      ['💪', 'flexed biceps', true],
-      ['✌️', 'victory hand', true],
-      ['👌', 'ok hand', true],
-      ['🤝', 'handshake'],
-      ['👀', 'eyes'],
-      ['🏃', 'person running', true],
-    ]),
-  },
-  {
-    title: 'animals_nature',
-    data: entries([
-      ['🐶', 'dog face'],
-      ['🐱', 'cat face'],
-      ['🦊', 'fox'],
-      ['🐯', 'tiger face'],
-      ['🦁', 'lion'],
-      ['🐼', 'panda'],
-      ['🐔', 'chicken'],
-      ['🌸', 'cherry blossom'],
-      ['🌹', 'rose'],
-      ['🌳', 'deciduous tree'],
-      ['🌞', 'sun with face'],
-      ['🌈', 'rainbow'],
-    ]),
-  },
-  {
-    title: 'food_drink',
-    data: entries([
-      ['🍉', 'watermelon'],
-      ['🍕', 'pizza'],
-      ['🍔', 'hamburger'],
-      ['🍟', 'french fries'],
-      ['🍜', 'steaming bowl'],
-      ['🍣', 'sushi'],
-      ['🍺', 'beer mug'],
-      ['🍻', 'clinking beer mugs'],
-      ['☕', 'hot beverage'],
-      ['🧋', 'bubble tea'],
-    ]),
-  },
-  {
-    title: 'travel_places',
-    data: entries([
-      ['🌍', 'globe showing europe-africa'],
-      ['🏟️', 'stadium'],
-      ['🚗', 'automobile'],
-      ['🏍️', 'motorcycle'],
-      ['✈️', 'airplane'],
-      ['🚀', 'rocket'],
-      ['🏖️', 'beach with umbrella'],
-      ['🌃', 'night with stars'],
-    ]),
-  },
-  {
-    title: 'activities',
-    data: entries([
-      ['⚽', 'soccer ball'],
-      ['🏀', 'basketball'],
-      ['🏐', 'volleyball'],
-      ['🎾', 'tennis'],
-      ['🏸', 'badminton'],
-      ['🥅', 'goal net'],
-      ['🏆', 'trophy'],
-      ['🥇', '1st place medal'],
-      ['🎉', 'party popper'],
-      ['🎮', 'video game'],
-    ]),
-  },
-  {
-    title: 'objects',
-    data: entries([
-      ['📣', 'megaphone'],
-      ['📱', 'mobile phone'],
-      ['💻', 'laptop'],
-      ['📺', 'television'],
-      ['🎧', 'headphone'],
-      ['💡', 'light bulb'],
-      ['💰', 'money bag'],
-      ['💎', 'gem stone'],
-      ['🎁', 'wrapped gift'],
-      ['⏰', 'alarm clock'],
-    ]),
-  },
-  {
-    title: 'symbols',
-    data: entries([
-      ['🔆', 'bright button'],
-      ['✅', 'check mark button'],
-      ['❌', 'cross mark'],
-      ['⭐', 'star'],
-      ['💯', 'hundred points'],
-      ['❗', 'red exclamation mark'],
-      ['❓', 'red question mark'],
-      ['🚫', 'prohibited'],
-      ['💥', 'collision'],
-    ]),
-  },
-  {
-    title: 'flags',
-    data: entries([
-      ['🇻🇳', 'flag: vietnam'],
-      ['🏁', 'chequered flag'],
-      ['🇬🇧', 'flag: united kingdom'],
-      ['🇪🇸', 'flag: spain'],
-      ['🇫🇷', 'flag: france'],
-      ['🇩🇪', 'flag: germany'],
-      ['🇮🇹', 'flag: italy'],
-      ['🇧🇷', 'flag: brazil'],
-      ['🇦🇷', 'flag: argentina'],
-      ['🇯🇵', 'flag: japan'],
-      ['🇰🇷', 'flag: south korea'],
-      ['🇹🇭', 'flag: thailand'],
-    ]),
-  },
-  { title: 'sticker', data: stickers },
-];
+const STICKER_PAGE: EmojisByCategory = { title: 'sticker', data: stickers };
+
+/** What a keyboard shows when the emoji set cannot be fetched. */
+export const STICKERS_ONLY: EmojisByCategory[] = [STICKER_PAGE];
+
+/** The five one-tone variants of an emoji; the data set also lists mixed tones for pairs. */
+function toneVariants(emoji: Emoji): string[] | undefined {
+  const tones = emoji.skins?.filter(({ tone }) => typeof tone === 'number').map((s) => s.emoji);
+  return tones && tones.length > 0 ? tones : undefined;
+}
+
+/** The data set's emoji as keyboard pages, in the data set's order within each category. */
+export function toEmojiPages(data: readonly Emoji[]): EmojisByCategory[] {
+  const pages = new Map<CategoryTypes, { order: number; entry: EmojiType }[]>(
+    [...GROUPS.values()].map((title) => [title, []]),
+  );
+  const names = new Set<string>();
+  for (const emoji of data) {
+    const title = emoji.group === undefined ? undefined : GROUPS.get(emoji.group);
+    if (!title || emoji.version > NEWEST_DRAWN_VERSION) continue;
+    // Names are the entries' keys; the rare repeated label keeps its code to stay unique.
+    const name = names.has(emoji.label) ? `${emoji.label} ${emoji.hexcode}` : emoji.label;
+    names.add(name);
+    const tones = toneVariants(emoji);
+    pages.get(title)?.push({
+      order: emoji.order ?? Number.MAX_SAFE_INTEGER,
+      entry: {
+        emoji: emoji.emoji,
+        name,
+        v: String(emoji.version),
+        toneEnabled: tones !== undefined,
+        keywords: emoji.tags,
+        ...(tones ? { tones } : null),
+      },
+    });
+  }
+  return [...pages].map(([title, rows]) => ({
+    title,
+    data: rows.sort((a, b) => a.order - b.order).map(({ entry }) => entry),
+  }));
+}
+
+let loaded: EmojisByCategory[] | undefined;
+let loading: Promise<EmojisByCategory[]> | undefined;
+
+/** The pages once loaded, else undefined. */
+export const loadedEmojiPages = () => loaded;
+
+/**
+ * The full emoji set by category, with the room's stickers as the last page. The data set is large,
+ * so it is fetched in a chunk of its own the first time a keyboard asks; a failed fetch is tried
+ * again by the next keyboard.
+ */
+export function loadEmojiPages(): Promise<EmojisByCategory[]> {
+  loading ??= import('emojibase-data/en/data.json').then(
+    ({ default: data }) => {
+      loaded = [...toEmojiPages(data), STICKER_PAGE];
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

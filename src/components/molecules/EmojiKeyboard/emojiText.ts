@@ -7,12 +7,12 @@ export function removeSkinToneModifier(emoji: string): string {
   return emoji.replace(SKIN_TONE_PATTERN, '');
 }
 
-/** The entry in each of the five skin tones. */
-export function skinToneVariants(entry: EmojiType): EmojiType[] {
+/** The entry in each of the five skin tones: as the data set lists them, else by modifier. */
+export function skinToneVariants({ tones, ...entry }: EmojiType): EmojiType[] {
   const base = removeSkinToneModifier(entry.emoji).replace('\u{FE0F}', '');
-  return SKIN_TONES.map((tone, index) => ({
+  return (tones ?? SKIN_TONES.map((tone) => `${base}${tone}`)).map((emoji, index) => ({
     ...entry,
-    emoji: `${base}${tone}`,
+    emoji,
     name: `${entry.name} tone ${index + 1}`,
     toneEnabled: false,
   }));

@@ -8,6 +8,8 @@ export interface EmojiType {
   v: string;
   toneEnabled: boolean;
   keywords?: string[];
+  /** The emoji in each skin tone, where the data set lists them. */
+  tones?: string[];
 }
 
 export type CategoryTypes =
@@ -119,6 +121,7 @@ export interface KeyboardProps {
   enableCategoryChangeAnimation: boolean;
   selectedEmojis: string[] | false;
   enableCategoryChangeGesture: boolean;
+  /** Empty: the shell's own data set, loaded on demand. */
   emojisByCategory: EmojisByCategory[];
 }
 

@@ -8,7 +8,7 @@ import { fetchCalendar } from '@/services/schedule';
 import { sampleMatch } from '@/services/schedule/sampleMatch';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { createTestClient } from '@/services/testing/queryWrapper';
-import { localDay } from '../../../../devserver/routes/schedule';
+import { localDay } from '../../../../devserver/vietnamTime';
 import { MatchItem } from '.';
 
 // The card, the real client and the real stand-in over HTTP, on ports of their own so that this

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     paddingTop: 32,
     gap: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    // Solid: the sheet's edge and tabs lie under the box and must not show through it.
+    backgroundColor: config.colors.black,
   },
   close: { position: 'absolute', top: 8, right: 8 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -65,9 +65,11 @@ export function FilterChip({ option, chosen, onSelected, displayTrail, count }: 
 }
 
 const styles = StyleSheet.create({
+  // Round for a digit or two; a longer count widens it into a pill that still holds every digit.
   bubble: {
-    width: 14,
+    minWidth: 14,
     height: 14,
+    paddingHorizontal: 3,
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',

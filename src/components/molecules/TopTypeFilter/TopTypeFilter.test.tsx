@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { isChipChosen, TopTypeFilter, TopTypeFilterMultiple, type TypeFilterOption } from '.';
+import { scrollToShow } from './useChosenChipInView';
 
 const SPORTS: TypeFilterOption[] = [
   { index: 0, title: 'TẤT CẢ' },
@@ -72,5 +73,16 @@ describe('TopTypeFilterMultiple', () => {
   it('draws hidden chips too and ignores second keys', () => {
     renderWithTheme(<TopTypeFilterMultiple filters={SPORTS} selected={[7, 5]} />);
     expect(chosenTitles()).toEqual(['HÔM NAY', 'VADA VORU']);
+  });
+});
+
+describe('scrollToShow', () => {
+  it.each([
+    ['a chip in view stays put', { x: 100, width: 80 }, 0, undefined],
+    ['a chip past the right edge ends 12 inside it', { x: 400, width: 80 }, 0, 102],
+    ['a chip before the left edge starts 12 inside it', { x: 100, width: 80 }, 200, 88],
+    ['the first chip scrolls back to the start', { x: 12, width: 80 }, 50, 0],
+  ])('%s', (_case, chip, scrollX, expected) => {
+    expect(scrollToShow(chip, scrollX, 390)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FilterChip } from './FilterChip';
 import type { TypeFilterKey, TypeFilterOption } from './types';
+import { useChosenChipInView } from './useChosenChipInView';
 
 interface BarProps {
   filters?: readonly TypeFilterOption[];
@@ -33,22 +34,31 @@ function ChipRow({
   displayTrail,
   dataTrail,
 }: BarProps & { chips: readonly TypeFilterOption[]; isChosen: (o: TypeFilterOption) => boolean }) {
+  const { scrollRef, onBarLayout, onScroll, onChipLayout } = useChosenChipInView(
+    chips.find(isChosen)?.index,
+  );
   return (
     <ScrollView
+      ref={scrollRef}
+      onLayout={onBarLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID="type-filter"
     >
       {chips.map((option) => (
-        <FilterChip
-          key={`${typeof option.index}:${option.index}`}
-          option={option}
-          chosen={isChosen(option)}
-          onSelected={onSelected}
-          displayTrail={displayTrail}
-          count={dataTrail?.[option.index]}
-        />
+        <View key={`${typeof option.index}:${option.index}`} onLayout={onChipLayout(option.index)}>
+          <FilterChip
+            option={option}
+            chosen={isChosen(option)}
+            onSelected={onSelected}
+            displayTrail={displayTrail}
+            count={dataTrail?.[option.index]}
+          />
+        </View>
       ))}
     </ScrollView>
   );
@@ -76,4 +86,8 @@ export function TopTypeFilterMultiple({
   );
 }
 
-const styles = StyleSheet.create({ row: { padding: 12, gap: 22 } });
+const styles = StyleSheet.create({
+  // A scroll view grows by default; the bar keeps its chips' height and leaves the rest below it.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { padding: 12, gap: 22 },
+});

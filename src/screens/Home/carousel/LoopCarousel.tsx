@@ -20,6 +20,8 @@ interface LoopCarouselProps<T> {
   /** Autoplay interval in ms. */
   interval: number;
   renderItem: (item: T, index: number) => ReactNode;
+  /** What makes an item the same item across reloads (its id, its picture). */
+  keyOf: (item: T) => string;
   dotsStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,6 +41,7 @@ export function LoopCarousel<T>({
   itemHeight,
   interval,
   renderItem,
+  keyOf,
   dotsStyle,
   testID,
 }: LoopCarouselProps<T>) {
@@ -80,10 +83,12 @@ export function LoopCarousel<T>({
     [count, jumpTo, offsetOf, translateX],
   );
 
-  // A new list starts again from its first item.
+  // A new list of items starts again from its first one; the same items reloaded (a refetch
+  // that changed some other field) keep their place.
+  const identity = data.map(keyOf).join('\n');
   useEffect(() => {
     jumpTo(LOOP_CLONES);
-  }, [data, jumpTo]);
+  }, [identity, jumpTo]);
 
   useEffect(() => {
     if (count === 0) return undefined;

@@ -13,6 +13,8 @@ import { SECTION_SKELETON_HEIGHT } from './LiveHome';
 
 const CARD_WIDTH = windowWidth - 34;
 
+const articleKey = (article: HomeArticle) => `${article.id}:${article.slug}`;
+
 /** What tells the hot news and hot events sections apart. */
 export interface HotSection {
   title: string;
@@ -57,6 +59,7 @@ export function HotArticles({ data, loading, section }: HotArticlesProps) {
             itemHeight={homeArticleItemHeight(CARD_WIDTH)}
             interval={interval}
             renderItem={renderCard}
+            keyOf={articleKey}
             dotsStyle={styles.dots}
           />
           <AppButton

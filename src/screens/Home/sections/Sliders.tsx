@@ -9,6 +9,8 @@ const SLIDE_WIDTH = windowWidth - 144;
 const SLIDE_HEIGHT = (SLIDE_WIDTH * 70) / 131;
 const AUTOPLAY_MS = 4000;
 
+const slideKey = (slide: SliderItem) => `${slide.id}:${slide.images}`;
+
 function renderSlide(slide: SliderItem) {
   return (
     <Pressable
@@ -35,6 +37,7 @@ export function Sliders({ sliders }: { sliders: SliderItem[] }) {
       itemHeight={SLIDE_HEIGHT}
       interval={AUTOPLAY_MS}
       renderItem={renderSlide}
+      keyOf={slideKey}
       dotsStyle={styles.dots}
       testID="home-banner"
     />

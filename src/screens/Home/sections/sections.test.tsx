@@ -157,6 +157,33 @@ describe('banner section', () => {
     fireEvent.click(screen.getAllByTestId('home-slide-1')[0]);
     expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: '7' });
   });
+
+  it('keeps its slide when the same slides come again, and starts over with new ones', () => {
+    vi.useFakeTimers();
+    const slide = (id: number, images = `/${id}.webp`) => ({
+      id,
+      images,
+      link: '',
+      version: 'mobile',
+    });
+    const { rerender } = renderSection(
+      <LiveHome sliders={[slide(1), slide(2), slide(3)]} loading={false} />,
+    );
+    const activeDot = () =>
+      screen
+        .getAllByTestId(/^carousel-dot(-active)?$/)
+        .findIndex((dot) => dot.dataset.testid === 'carousel-dot-active');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(activeDot()).toBe(1);
+
+    // A refetch: new objects, a changed link, the same slides.
+    const again = [slide(1), { ...slide(2), link: 'https://zavidod.vn/x' }, slide(3)];
+    rerender(<LiveHome sliders={again} loading={false} />);
+    expect(activeDot()).toBe(1);
+
+    rerender(<LiveHome sliders={[slide(1), slide(2, '/new.webp'), slide(3)]} loading={false} />);
+    expect(activeDot()).toBe(0);
+  });
 });
 
 describe('hot carousels', () => {

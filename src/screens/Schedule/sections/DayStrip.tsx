@@ -12,7 +12,7 @@ interface DayStripProps {
 export function DayStrip({ selected, onSelected }: DayStripProps) {
   const days = buildDayStrip();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="schedule-days">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -9,6 +9,17 @@ import diamond from './diamond.png';
 import live from './live.png';
 import logo from './logo.png';
 import zelcoin from './zelcoin.png';
+// The emoji keyboard's category pictures (scripts/makeEmojiIcons.mjs).
+import animal from './animal.png';
+import earthAfrica from './earth_africa.png';
+import flagVn from './flag-vn.png';
+import grinning from './grinning.png';
+import highBrightness from './high_brightness.png';
+import iconFox from './icon_fox.png';
+import like from './like.png';
+import mega from './mega.png';
+import trophy from './trophy.png';
+import watermelon from './watermelon.png';
 
 // The bundler gives each packaged picture as a URL; the app hands them on as image sources.
 const packaged = (uri: string) => ({ uri });
@@ -25,4 +36,14 @@ export const images = {
   live: packaged(live),
   logo: packaged(logo),
   zelcoin: packaged(zelcoin),
+  animal: packaged(animal),
+  earthAfrica: packaged(earthAfrica),
+  flagVn: packaged(flagVn),
+  grinning: packaged(grinning),
+  highBrightness: packaged(highBrightness),
+  iconFox: packaged(iconFox),
+  like: packaged(like),
+  mega: packaged(mega),
+  trophy: packaged(trophy),
+  watermelon: packaged(watermelon),
 };
