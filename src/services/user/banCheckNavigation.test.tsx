@@ -130,6 +130,14 @@ describe('the ban check on navigation', () => {
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
     );
+    // Every tab once first, so that only the ban check asks for the user from here on.
+    await switchTo('STACK_NEWS', client);
+    await switchTo('STACK_SCHEDULE', client);
+    await switchTo('STACK_EVENTS', client);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('tab-STACK_LIVE'));
+    });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     // A slow server from here on; the ban lands while the first check is on its way.
     const server = stubFetch(async ({ url }) => {
       const answer = { ...MEMBER, banned };
