@@ -74,6 +74,13 @@ describe('OtherEvent', () => {
       'https://game.example/auth?token=x%26admin%3D1%23y',
     ],
     ['no stored token', 'https://game.example', undefined, 'https://game.example/auth?token='],
+    // No header could carry it either, so it counts as no token at all.
+    [
+      'a stored token that cannot be put in an address',
+      'https://game.example',
+      'abc\ud800',
+      'https://game.example/auth?token=',
+    ],
   ])('opens the wheel in the web view with %s', (_, slotClient, token, uri) => {
     if (token === undefined) storage.delete(STORAGE_KEYS.ACCESS_TOKEN);
     else storage.set(STORAGE_KEYS.ACCESS_TOKEN, token);
@@ -83,13 +90,6 @@ describe('OtherEvent', () => {
       uri,
       title: 'VÒNG QUAY KIM CƯƠNG',
     });
-  });
-
-  it('opens nothing for a stored token that cannot be put in the address', () => {
-    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'abc\ud800');
-    renderHub('https://game.example');
-    tapWheel();
-    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('asks a guest to sign in for the wheel but opens the check-in', () => {

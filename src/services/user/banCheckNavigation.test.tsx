@@ -130,7 +130,7 @@ describe('the ban check on navigation', () => {
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
     );
-    // Every tab once first, so that only the ban check asks for the user from here on.
+    // Every tab once first, so that the moves below only bring screens back.
     await switchTo('STACK_NEWS', client);
     await switchTo('STACK_SCHEDULE', client);
     await switchTo('STACK_EVENTS', client);
@@ -139,7 +139,8 @@ describe('the ban check on navigation', () => {
     });
     await waitFor(() => expect(client.isFetching()).toBe(0));
     // A slow server from here on; the ban lands while the first check is on its way.
-    const server = stubFetch(async ({ url }) => {
+    const counter = countBanChecks(client);
+    stubFetch(async ({ url }) => {
       const answer = { ...MEMBER, banned };
       await new Promise((resolve) => setTimeout(resolve, 300));
       return url.endsWith('api/auth/me') ? envelope(answer) : envelope([]);
@@ -154,7 +155,7 @@ describe('the ban check on navigation', () => {
     }
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'));
-    expect(server.to('api/auth/me')).toHaveLength(3);
+    expect(counter.fetches).toBe(3);
   });
 
   it('fetches nothing without a token', async () => {
