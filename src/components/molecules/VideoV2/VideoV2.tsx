@@ -44,6 +44,8 @@ export interface VideoV2Props {
   onFullScreenStateChange?: (fullScreen: boolean) => void;
   /** The chat shown beside the picture in full screen. */
   commentSnap?: ReactNode | false;
+  /** Told each time a load of the stream has its first picture. */
+  onFirstFrame?: () => void;
   ref?: Ref<VideoV2Handle>;
 }
 
@@ -56,6 +58,7 @@ export function VideoV2({
   hideControlCenter = false,
   onFullScreenStateChange,
   commentSnap,
+  onFirstFrame,
   ref,
 }: VideoV2Props) {
   const isFocused = useIsFocused();
@@ -92,9 +95,19 @@ export function VideoV2({
     setChatShown(true);
   });
 
+  // The first show's reload keeps the video view just made: a second one would drop the stream
+  // that its first load started.
+  const shown = useRef(false);
   useEffect(() => {
-    if (isFocused) handleRefresh();
-  }, [isFocused, handleRefresh]);
+    if (!isFocused) return;
+    if (shown.current) handleRefresh();
+    else {
+      shown.current = true;
+      setPaused(false);
+      showControls();
+      markInteraction();
+    }
+  }, [isFocused, handleRefresh, showControls, markInteraction]);
 
   useEffect(() => {
     let previous = AppState.currentState;
@@ -142,7 +155,10 @@ export function VideoV2({
         resizeMode={resizeMode}
         playInBackground
         onLoadStart={() => setLoading(true)}
-        onLoad={() => setLoading(false)}
+        onLoad={() => {
+          setLoading(false);
+          onFirstFrame?.();
+        }}
         onTouchStart={showControls}
         onPlaybackBlocked={() => setPaused(true)}
         style={StyleSheet.absoluteFill}
