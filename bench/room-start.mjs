@@ -2,7 +2,8 @@
 // Emulation.setCPUThrottlingRate), the time from a tap on a live-room card on Home to the first
 // video frame of the room, against a bare page that plays the same HLS stream with hls.js, measured
 // in the same run. A frame counts when requestVideoFrameCallback reports it. Prints the medians and
-// their ratio. Run: node bench/room-start.mjs
+// their ratio; BENCH_WATERFALL=1 also prints each app run's requests after the tap. Run:
+// node bench/room-start.mjs
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { startStandIn } from './chatStandIn.mjs';
@@ -87,7 +88,6 @@ async function bareRun(browser) {
 async function appRun(browser, appUrl) {
   const { context, page } = await newPage(browser);
   await page.addInitScript(() => localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true'));
-  page.on('console', (m) => m.text().startsWith('MARK') && console.log(m.text()));
   await page.addInitScript({
     content: `window.__firstFrame = (${watchFirstFrame})('[data-testid="live-room"]');`,
   });
