@@ -88,9 +88,9 @@ test.describe('live video player', () => {
     await expect(windowed.byTestId('video-player')).toHaveCount(0);
     await player.expectPlaying();
 
-    // The room hands its chat to the player while turned to landscape; a tap beside it hides it.
+    // The room hands its chat to the player while turned to landscape; its tab hides it.
     await expect(page.getByTestId('video-chat-panel')).toBeVisible();
-    await page.getByTestId('video-chat-backdrop').tap({ position: { x: 20, y: 200 } });
+    await player.byTestId('video-chat-toggle').tap();
     await expect(page.getByTestId('video-chat-panel')).toHaveCount(0);
     await expect(player.byTestId('video-chat-toggle')).toHaveText(/Hiện Chat/);
 

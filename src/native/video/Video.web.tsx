@@ -1,7 +1,8 @@
 import type Hls from 'hls.js';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { loadHls } from './loadHls';
+import { HLS_CONFIG, loadHls } from './loadHls';
+import { takePreloadedStream } from './streamPreload';
 import { addSystemVolumeListener, currentSystemVolume } from './systemVolume';
 import type { VideoProps } from './types';
 
@@ -51,8 +52,11 @@ export function Video({
       .then((HlsPlayer) => {
         if (cancelled) return;
         if (HlsPlayer.isSupported()) {
-          player = new HlsPlayer();
-          player.loadSource(source);
+          player = takePreloadedStream(source);
+          if (!player) {
+            player = new HlsPlayer(HLS_CONFIG);
+            player.loadSource(source);
+          }
           player.attachMedia(video);
         } else if (video.canPlayType(HLS_MIME)) {
           video.src = source;

@@ -1,4 +1,6 @@
 import type HlsType from 'hls.js';
+import type { HlsConfig } from 'hls.js';
+import hlsWorkerPath from 'hls.js/dist/hls.worker.js?url';
 
 let loading: Promise<typeof HlsType> | undefined;
 
@@ -13,3 +15,14 @@ export function loadHls(): Promise<typeof HlsType> {
   );
   return loading;
 }
+
+/**
+ * Segments are transmuxed in hls.js's own worker (the module build cannot make one by itself, so
+ * it is given the shipped worker file), and the first segment is fetched with the playlist, before
+ * a video element is attached.
+ */
+export const HLS_CONFIG: Partial<HlsConfig> = {
+  enableWorker: true,
+  workerPath: hlsWorkerPath,
+  startFragPrefetch: true,
+};

@@ -11,6 +11,7 @@ import { SafeScreen } from '@/components/templates';
 import { config } from '@/theme';
 import { whenIdle } from '@/native/idle';
 import { usePullToRefresh } from '@/native/pullToRefresh';
+import { usePreloadLiveRoom } from '@/navigation/openLiveRoom';
 import {
   ETypeFilter,
   selectChipCounts,
@@ -41,6 +42,7 @@ export function Home() {
     [home.data, home.loading],
   );
   const { data, loading } = useDeferredValue(read);
+  usePreloadLiveRoom(Boolean(data));
 
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });

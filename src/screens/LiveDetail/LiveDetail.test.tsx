@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveDetail } from './LiveDetail';
 
 const goBack = vi.hoisted(() => vi.fn());
-const answer = vi.hoisted(() => ({ current: (_handlers: RoomHandlers) => undefined as void }));
-interface RoomHandlers {
-  onSuccess: (room: unknown) => void;
-  onError: () => void;
+const reply = vi.hoisted(() => ({ current: {} as RoomQuery }));
+interface RoomQuery {
+  data?: unknown;
+  isError?: boolean;
+  isSuccess?: boolean;
 }
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
@@ -18,23 +19,16 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 }));
 vi.mock('./hooks/useInteractionsDone', () => ({ useInteractionsDone: () => true }));
 vi.mock('./LiveDetailContent', () => ({ LiveDetailContent: () => <div>room body</div> }));
-vi.mock('@/services/live', () => ({
-  useLiveRoomMutation: () => ({
-    mutate: (_id: unknown, handlers: RoomHandlers) => answer.current(handlers),
-    data: undefined,
-    isPending: false,
-    variables: 7,
-  }),
-}));
+vi.mock('@/services/live', () => ({ useLiveRoom: () => reply.current }));
 
 describe('LiveDetail', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it.each<[string, (handlers: RoomHandlers) => void]>([
-    ['a refusal', (handlers) => handlers.onError()],
-    ['a reply without a room record', (handlers) => handlers.onSuccess(null)],
-  ])('after %s says the room does not exist and goes back', (_name, reply) => {
-    answer.current = reply;
+  it.each<[string, RoomQuery]>([
+    ['a refusal', { isError: true }],
+    ['a reply without a room record', { isSuccess: true, data: null }],
+  ])('after %s says the room does not exist and goes back', (_name, query) => {
+    reply.current = query;
     render(<LiveDetail />);
     expect(showMessage).toHaveBeenCalledWith({ message: 'Phòng không tồn tại', type: 'info' });
     expect(goBack).toHaveBeenCalledTimes(1);

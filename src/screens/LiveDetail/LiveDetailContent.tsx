@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Comments } from '@/components/molecules/Comments';
 import { ModalMenu } from '@/components/molecules/ModalMenu';
@@ -38,6 +38,21 @@ export interface LiveDetailContentProps {
 }
 
 const SIDE_PANEL_BACKGROUND = { backgroundColor: '#0B0B0B5E' };
+const LIVE = 3;
+// The room's lower half waits for the stream's first picture, but never longer than this.
+const LOWER_HALF_WAIT_MS = 2000;
+
+/** False until a live room's first picture is there (or it is taking too long); true otherwise. */
+function usePictureFirst(live: boolean) {
+  const [pictureUp, setPictureUp] = useState(!live);
+  useEffect(() => {
+    if (pictureUp) return undefined;
+    const timer = setTimeout(() => setPictureUp(true), LOWER_HALF_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [pictureUp]);
+  const handleFirstFrame = useCallback(() => setPictureUp(true), []);
+  return { pictureUp, handleFirstFrame };
+}
 
 /** The open live room: its video, chat and the socket that feeds them. */
 export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
@@ -56,6 +71,9 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   const [isMenuVisible, setMenuVisible] = useState(false);
   const [topBarHeight, setTopBarHeight] = useState(0);
   const [isReportVisible, setReportVisible] = useState(false);
+  // The tab bar and the chat (their pictures, fonts and list) are drawn after the video's first
+  // frame, so that they do not hold it up.
+  const { pictureUp, handleFirstFrame } = usePictureFirst(Number(data.status) === LIVE);
 
   const feed = useRoomFeed({ userRef, withLuckyMoney: Boolean(user) });
   useRoomConnection(roomId, userRef, feed.handlers);
@@ -112,20 +130,27 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
           streamCdn={streamCdn}
           playerRef={player}
           onFullScreenStateChange={setFullScreen}
+          onFirstFrame={handleFirstFrame}
           commentSnap={landscape ? renderComments(true) : false}
         />
-        <RoomTabBar
-          selectedTab={selectedTab}
-          onSelectTab={setSelectedTab}
-          following={following}
-          onPressFollow={handleFollowCaster}
-          sliders={data.sliders}
-        />
-        <View style={styles.tab}>{renderTabContent()}</View>
+        {pictureUp ? (
+          <>
+            <RoomTabBar
+              selectedTab={selectedTab}
+              onSelectTab={setSelectedTab}
+              following={following}
+              onPressFollow={handleFollowCaster}
+              sliders={data.sliders}
+            />
+            <View style={styles.tab}>{renderTabContent()}</View>
+          </>
+        ) : (
+          <View style={styles.tab} />
+        )}
         {currentNotice ? (
           <JoinNoticeBanner text={currentNotice} opacity={opacity} translateY={translateY} />
         ) : null}
-        {isFullScreen ? null : <LuckyDrawCorner />}
+        {isFullScreen || !pictureUp ? null : <LuckyDrawCorner />}
         {isFullScreen ? null : (
           <LuckyMoneyPlace
             visible={feed.luckyMoney.visible}

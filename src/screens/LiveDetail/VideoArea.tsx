@@ -12,6 +12,7 @@ interface VideoAreaProps {
   streamCdn: string;
   playerRef: Ref<VideoV2Handle>;
   onFullScreenStateChange: (fullScreen: boolean) => void;
+  onFirstFrame: () => void;
   commentSnap: ReactNode | false;
 }
 
@@ -24,6 +25,7 @@ export function VideoArea({
   streamCdn,
   playerRef,
   onFullScreenStateChange,
+  onFirstFrame,
   commentSnap,
 }: VideoAreaProps) {
   const status = Number(room.status);
@@ -36,6 +38,7 @@ export function VideoArea({
         time={room.time}
         streamCdn={streamCdn}
         onFullScreenStateChange={onFullScreenStateChange}
+        onFirstFrame={onFirstFrame}
         commentSnap={commentSnap}
       />
     );

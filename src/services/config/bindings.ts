@@ -1,10 +1,20 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '../queryKeys';
 import { fetchAppConfig, fetchProvince } from './configServices';
 
+/**
+ * The app-config list is fetched once per run: a screen that opens later (the live room) reads the
+ * cached list instead of asking again on its way to the first frame.
+ */
+export const appConfigQueryOptions = queryOptions({
+  queryKey: [QUERY_KEYS.appConfig],
+  queryFn: fetchAppConfig,
+  staleTime: Infinity,
+});
+
 /** The server's app-config list, shared by every reader; nothing before the first reply. */
 export function useAppConfig() {
-  return useQuery({ queryKey: [QUERY_KEYS.appConfig], queryFn: fetchAppConfig }).data;
+  return useQuery(appConfigQueryOptions).data;
 }
 
 /** The provinces in the server's order; nothing before the first reply. */

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { showMessage } from 'react-native-flash-message';
 import { QUERY_KEYS } from '../queryKeys';
 import { USER_QUERY_KEY } from '../user';
@@ -28,8 +28,24 @@ export function useLiveRoomMutation() {
   return useMutation({ mutationFn: fetchLiveRoom });
 }
 
+// A record fetched by the card's press is the one the room opens with.
+const ROOM_FRESH_MS = 10_000;
+
+/**
+ * The room record as the live room reads it, and as a press on a room's card fetches it ahead. A
+ * failure is the room's to show at once, so it is not retried.
+ */
+export function liveRoomQueryOptions(id: Id) {
+  return queryOptions({
+    queryKey: [QUERY_KEYS.liveRoom, String(id)],
+    queryFn: () => fetchLiveRoom(id),
+    staleTime: ROOM_FRESH_MS,
+    retry: false,
+  });
+}
+
 export function useLiveRoom(id: Id) {
-  return useQuery({ queryKey: [QUERY_KEYS.liveRoom, id], queryFn: () => fetchLiveRoom(id) });
+  return useQuery(liveRoomQueryOptions(id));
 }
 
 export function useListUserInRoom(roomId: Id) {

@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
 import { useCloseOnBack } from '@/native/backHandler';
-import { useDeviceOrientation } from '@/native/orientation';
+import { useDeviceOrientation, useWindowSize } from '@/native/orientation';
 import { windowHeight, nativeDriver, keyboardBehavior } from '@/native/platform';
 import { config, withAlpha } from '@/theme';
 
@@ -38,7 +31,7 @@ export function AppModal({
   const slide = useRef(new Animated.Value(windowHeight)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const landscape = useDeviceOrientation() === 'landscape';
-  const windowSize = useWindowDimensions();
+  const windowSize = useWindowSize();
   const atBottom = type === 'bottom';
 
   useCloseOnBack(() => onClose?.(), visible);

@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   fox: { width: 32, height: 32 },
   box: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

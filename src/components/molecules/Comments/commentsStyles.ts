@@ -14,6 +14,8 @@ export const commentsStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A text field's own width would otherwise push the send button over it in a narrow column.
+    minWidth: 0,
     height: 35,
     color: config.colors.white,
     fontFamily: 'BeVietnamPro-Light',

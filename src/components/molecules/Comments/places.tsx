@@ -2,11 +2,11 @@ import { AnimatedSvga } from '@/components/molecules/AnimatedSvga';
 import {
   EMOJI_KEYBOARD_VI,
   EmojiKeyboard,
+  emptyStyles,
   type EmojiPick,
 } from '@/components/molecules/EmojiKeyboard';
 import { ModalGift } from '@/components/molecules/ModalGift';
-import { useDeviceOrientation } from '@/native/orientation';
-import { windowHeight } from '@/native/platform';
+import { useDeviceOrientation, useWindowSize } from '@/native/orientation';
 import { config } from '@/theme';
 
 // The panel's pieces that come with their own sheets and overlays.
@@ -21,6 +21,8 @@ export interface SvgaData {
 export function GiftAnimationPlace({ svga, triggerTime }: SvgaData) {
   return <AnimatedSvga svga={svga} triggerTime={triggerTime} />;
 }
+
+const LANDSCAPE_SHEET = { width: '50%', alignSelf: 'flex-end' } as const;
 
 const KEYBOARD_THEME = {
   container: config.colors.black,
@@ -39,6 +41,7 @@ export function EmojiKeyboardPlace({
   onSelect: (emoji: EmojiPick) => void;
 }) {
   const landscape = useDeviceOrientation() === 'landscape';
+  const { height } = useWindowSize();
   return (
     <EmojiKeyboard
       open={visible}
@@ -48,7 +51,10 @@ export function EmojiKeyboardPlace({
       categoryPosition="bottom"
       translation={EMOJI_KEYBOARD_VI}
       expandable={!landscape}
-      {...(landscape ? { defaultHeight: windowHeight - 80 } : null)}
+      // In landscape the chat is the right-hand column, and the keyboard opens within it.
+      {...(landscape
+        ? { defaultHeight: height - 80, styles: { ...emptyStyles, container: LANDSCAPE_SHEET } }
+        : null)}
     />
   );
 }

@@ -7,10 +7,10 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useWindowSize } from '@/native/orientation';
 import { Categories } from './Categories';
 import { cellTextColour, EmojiCategory } from './EmojiCategory';
 import { parseEmoji, skinToneVariants } from './emojiText';
@@ -67,7 +67,7 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
   const options = { ...defaultKeyboardContext, ...props };
   const { open, onClose, onRequestClose, expandable, categoryPosition, enableSearchBar } = options;
   const theme = mergeTheme(options.theme);
-  const windowSize = useWindowDimensions();
+  const windowSize = useWindowSize();
   const [keyboardState, setKeyboardState] = useReducer(keyboardReducer, initialKeyboardState);
   const [activeCategoryIndex, setActiveCategoryIndex] = useState(0);
   const [width, setWidth] = useState(windowSize.width);

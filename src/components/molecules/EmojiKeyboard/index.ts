@@ -1,5 +1,6 @@
 export { CATEGORIES, CATEGORIES_NAVIGATION, CATEGORY_ELEMENT_WIDTH } from './categories';
 export { loadEmojiPages } from './emojiData';
 export { EmojiKeyboard, type EmojiKeyboardProps } from './EmojiKeyboard';
+export { emptyStyles } from './KeyboardContext';
 export { vi as EMOJI_KEYBOARD_VI } from './translation';
 export type { EmojiPick } from './types';

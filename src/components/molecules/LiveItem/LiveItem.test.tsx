@@ -85,9 +85,11 @@ describe('LiveItem', () => {
     expect(imageSources(screen.getByTestId('live-item-9'))).toHaveLength(1);
   });
 
-  it('opens the room on a tap', () => {
+  it('opens the room on a tap', async () => {
     render(<LiveItem data={room({ id: 42 })} />);
     fireEvent.click(screen.getByTestId('live-item-42'));
-    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: 42 });
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: 42 }),
+    );
   });
 });

@@ -4,7 +4,7 @@ import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
 import { LiveIcon } from '@/components/molecules/LiveIcon';
 import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
-import { navigate } from '@/navigation/navigate';
+import { openLiveRoom, prepareLiveRoom } from '@/navigation/openLiveRoom';
 import { formatDateWith } from '@/services/constants';
 import type { LiveRoom, LiveTeam } from '@/services/home';
 import { getImageUri } from '@/services/utils';
@@ -128,7 +128,8 @@ function LiveItemCard({ data, containerStyle }: LiveItemProps) {
   return (
     <Pressable
       style={[styles.frame, containerStyle]}
-      onPress={() => navigate('SCREEN_LIVE_DETAIL', { roomId: data.id })}
+      onPressIn={() => prepareLiveRoom(data.id)}
+      onPress={() => openLiveRoom(data.id)}
       testID={`live-item-${data.id}`}
     >
       <View style={styles.fill}>

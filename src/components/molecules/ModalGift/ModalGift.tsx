@@ -90,7 +90,7 @@ export function ModalGift({ visible, onClose, roomId }: ModalGiftProps) {
   // The dialogs live inside the sheet so that they are drawn above it.
   return (
     <AppModal visible={visible} onClose={onClose}>
-      <View style={styles.frame} testID="gift-sheet">
+      <View style={[styles.frame, landscape && styles.fitLandscape]} testID="gift-sheet">
         <View style={[styles.body, landscape && styles.bodyLandscape]}>
           <GiftFilter value={filter} onChange={setFilter} />
           <GiftGrid gifts={gifts} selectedId={selected?.id} onSelect={handleSelectGift} />
@@ -124,5 +124,7 @@ export function ModalGift({ visible, onClose, roomId }: ModalGiftProps) {
 const styles = StyleSheet.create({
   frame: { borderTopWidth: 2, borderTopColor: config.colors.orange60 },
   body: { height: BODY_HEIGHT, padding: 12, backgroundColor: config.colors.black },
-  bodyLandscape: { height: windowWidth - 100 },
+  // With its top edge the body would stand 2 higher than the sheet may be in landscape.
+  fitLandscape: { flexShrink: 1, minHeight: 0 },
+  bodyLandscape: { height: windowWidth - 100, flexShrink: 1, minHeight: 0 },
 });

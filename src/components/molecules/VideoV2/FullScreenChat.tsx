@@ -1,6 +1,6 @@
 import { MessageCircle } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { config } from '@/theme';
 import { CHAT_TAB_BACKGROUND } from './constants';
@@ -9,26 +9,20 @@ interface FullScreenChatProps {
   content: ReactNode;
   shown: boolean;
   onToggle: () => void;
-  onDismiss: () => void;
 }
 
-/** The host's chat as a right-hand column over the full-screen picture, with its show/hide tab. */
-export function FullScreenChat({ content, shown, onToggle, onDismiss }: FullScreenChatProps) {
+/**
+ * The host's chat as a right-hand column over the full-screen picture, with its show/hide tab. It
+ * lies beside the controls rather than over a backdrop, so they stay within reach.
+ */
+export function FullScreenChat({ content, shown, onToggle }: FullScreenChatProps) {
+  if (!shown) return <ChatTab label="Hiện Chat" onPress={onToggle} style={styles.tabOnPicture} />;
   return (
     <>
-      {!shown && <ChatTab label="Hiện Chat" onPress={onToggle} style={styles.tabOnPicture} />}
-      <Modal visible={shown} transparent animationType="none" onRequestClose={onDismiss}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel="Ẩn Chat"
-          testID="video-chat-backdrop"
-        />
-        <View style={styles.column} testID="video-chat-panel">
-          {content}
-        </View>
-        <ChatTab label="Ẩn Chat" onPress={onToggle} style={styles.tabBesideColumn} />
-      </Modal>
+      <View style={styles.column} testID="video-chat-panel">
+        {content}
+      </View>
+      <ChatTab label="Ẩn Chat" onPress={onToggle} style={styles.tabBesideColumn} />
     </>
   );
 }

@@ -263,11 +263,13 @@ describe('VideoV2 quality menu', () => {
 });
 
 describe('VideoV2 full screen', () => {
-  it('moves the player to the overlay, turns to landscape, opens the chat and comes back', () => {
+  it('moves the one video view to the overlay, turns to landscape, opens the chat and comes back', () => {
     const { ref, onFullScreenStateChange } = renderPlayer({
       commentSnap: <Text>chat panel</Text>,
     });
+    const view = currentView();
     press('video-expand');
+    expect(currentView()).toBe(view);
 
     const box = screen.getByTestId('video-box');
     const layer = screen.getByTestId('video-fullscreen');
@@ -279,13 +281,14 @@ describe('VideoV2 full screen', () => {
     expect(screen.getByText('chat panel')).toBeTruthy();
     expect(screen.getByText('Ẩn Chat')).toBeTruthy();
 
-    press('video-chat-backdrop');
+    press('video-chat-toggle');
     expect(screen.queryByText('chat panel')).toBeNull();
     expect(screen.getByText('Hiện Chat')).toBeTruthy();
 
     act(() => ref.current?.handlePressExpand());
     expect(screen.queryByTestId('video-fullscreen')).toBeNull();
     expect(within(box).getByTestId('video-player')).toBeTruthy();
+    expect(currentView()).toBe(view);
     expect(onFullScreenStateChange.mock.calls).toEqual([[false], [true], [false]]);
     expect(getRecordedLocks()).toEqual(['portrait', 'landscape', 'portrait']);
   });

@@ -10,7 +10,13 @@ import {
   useState,
 } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { type ResizeMode, Video, type VideoHandle } from '@/native/video';
+import {
+  MovableSlot,
+  type ResizeMode,
+  useMovableHost,
+  Video,
+  type VideoHandle,
+} from '@/native/video';
 import { createPull, type StreamQuality } from '@/services/utils';
 import { config } from '@/theme';
 import { DEFAULT_QUALITY } from './constants';
@@ -38,6 +44,8 @@ export interface VideoV2Props {
   onFullScreenStateChange?: (fullScreen: boolean) => void;
   /** The chat shown beside the picture in full screen. */
   commentSnap?: ReactNode | false;
+  /** Told each time a load of the stream has its first picture. */
+  onFirstFrame?: () => void;
   ref?: Ref<VideoV2Handle>;
 }
 
@@ -50,6 +58,7 @@ export function VideoV2({
   hideControlCenter = false,
   onFullScreenStateChange,
   commentSnap,
+  onFirstFrame,
   ref,
 }: VideoV2Props) {
   const isFocused = useIsFocused();
@@ -86,9 +95,19 @@ export function VideoV2({
     setChatShown(true);
   });
 
+  // The first show's reload keeps the video view just made: a second one would drop the stream
+  // that its first load started.
+  const shown = useRef(false);
   useEffect(() => {
-    if (isFocused) handleRefresh();
-  }, [isFocused, handleRefresh]);
+    if (!isFocused) return;
+    if (shown.current) handleRefresh();
+    else {
+      shown.current = true;
+      setPaused(false);
+      showControls();
+      markInteraction();
+    }
+  }, [isFocused, handleRefresh, showControls, markInteraction]);
 
   useEffect(() => {
     let previous = AppState.currentState;
@@ -123,7 +142,10 @@ export function VideoV2({
 
   const controlsUp = controlsShown || paused || qualityMenuOpen;
 
-  const renderPlayer = () => (
+  // In full screen the chat column takes the picture's right half; the controls keep to the left.
+  const chatBeside = fullScreen && Boolean(commentSnap) && chatShown;
+
+  const player = (
     <View style={styles.player} testID="video-player">
       <Video
         key={reloadStamp}
@@ -133,60 +155,69 @@ export function VideoV2({
         resizeMode={resizeMode}
         playInBackground
         onLoadStart={() => setLoading(true)}
-        onLoad={() => setLoading(false)}
+        onLoad={() => {
+          setLoading(false);
+          onFirstFrame?.();
+        }}
         onTouchStart={showControls}
         onPlaybackBlocked={() => setPaused(true)}
         style={StyleSheet.absoluteFill}
         testID="video-view"
       />
-      {controlsUp && (
-        <VideoControls
-          paused={paused}
-          loading={loading}
-          showCentre={!hideControlCenter || fullScreen}
-          quality={quality}
-          qualityMenuOpen={qualityMenuOpen}
-          fullScreen={fullScreen}
-          volume={volume}
-          onHide={hideControls}
-          onTogglePlayPause={handleTogglePlayPause}
-          onRefresh={handleRefresh}
-          onVolumeChange={handleVolumeChange}
-          onOpenQualityMenu={() => setQualityMenuOpen(true)}
-          onPressExpand={handlePressExpand}
+      <View style={[styles.controlsArea, chatBeside && styles.besideChat]} pointerEvents="box-none">
+        {controlsUp && (
+          <VideoControls
+            paused={paused}
+            loading={loading}
+            showCentre={!hideControlCenter || fullScreen}
+            quality={quality}
+            qualityMenuOpen={qualityMenuOpen}
+            fullScreen={fullScreen}
+            volume={volume}
+            onHide={hideControls}
+            onTogglePlayPause={handleTogglePlayPause}
+            onRefresh={handleRefresh}
+            onVolumeChange={handleVolumeChange}
+            onOpenQualityMenu={() => setQualityMenuOpen(true)}
+            onPressExpand={handlePressExpand}
+          />
+        )}
+        <VideoQualitySelector
+          selected={quality}
+          visible={qualityMenuOpen}
+          onClose={() => setQualityMenuOpen(false)}
+          onChange={handleQualityChange}
         />
-      )}
-      <VideoQualitySelector
-        selected={quality}
-        visible={qualityMenuOpen}
-        onClose={() => setQualityMenuOpen(false)}
-        onChange={handleQualityChange}
-      />
+      </View>
       {fullScreen && commentSnap ? (
         <FullScreenChat
           content={commentSnap}
           shown={chatShown}
           onToggle={() => setChatShown((shown) => !shown)}
-          onDismiss={() => setChatShown(false)}
         />
       ) : null}
     </View>
   );
+  // One video view for the player's life: full screen moves it, so the stream plays on.
+  const { host, portal } = useMovableHost(player);
 
   return (
     <View style={styles.box} testID="video-box">
+      <MovableSlot host={host} active={!fullScreen} style={styles.slot} />
       {fullScreen ? (
         <FullScreenLayer onRequestClose={handlePressExpand} setResizeMode={setResizeMode}>
-          {renderPlayer()}
+          <MovableSlot host={host} active style={styles.slot} />
         </FullScreenLayer>
-      ) : (
-        renderPlayer()
-      )}
+      ) : null}
+      {portal}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: config.colors.black },
+  slot: { flex: 1 },
   player: { flex: 1, overflow: 'hidden' },
+  controlsArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  besideChat: { right: '50%' },
 });

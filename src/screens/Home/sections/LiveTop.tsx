@@ -1,21 +1,54 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Play } from 'lucide-react-native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  InteractionManager,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { AppText } from '@/components/atoms';
 import { VideoV2 } from '@/components/molecules/VideoV2';
 import { windowWidth } from '@/native/platform';
-import { navigate } from '@/navigation/navigate';
+import { openLiveRoom, prepareLiveRoom } from '@/navigation/openLiveRoom';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
 import type { LiveRoom } from '@/services/home';
-import { getDataConfigByKey } from '@/services/utils';
+import { getDataConfigByKey, getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 
 const PICTURE_HEIGHT = (windowWidth * 9) / 16;
+
+/**
+ * True once what was drawn with the preview (the Home cards) has painted and the page is idle: the
+ * preview's player and its video library wait for that.
+ */
+function usePaintedAndIdle(ready: boolean) {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (!ready || done) return undefined;
+    let task: { cancel: () => void } | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        task = InteractionManager.runAfterInteractions(() => setDone(true));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      task?.cancel();
+    };
+  }, [ready, done]);
+  return done;
+}
 
 /** The featured live room playing at the top of Home, with a button that enters the room. */
 export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
   const appConfig = useAppConfig();
   const [button, setButton] = useState({ width: 0, height: 0 });
+  const started = usePaintedAndIdle(Boolean(liveItem?.pull));
+  // While a room (or another tab) covers Home, the preview's player and its stream are released.
+  const focused = useIsFocused();
   if (!liveItem?.pull) return null;
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -23,16 +56,29 @@ export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
 
   return (
     <View testID="home-live-top">
-      <VideoV2
-        pull={liveItem.pull}
-        streamName={liveItem.streamName}
-        time={liveItem.time}
-        streamCdn={getDataConfigByKey(appConfig, APP_CONFIG_KEYS.STREAM_CDN)}
-        hideControlCenter
-      />
+      {started && focused ? (
+        <VideoV2
+          pull={liveItem.pull}
+          streamName={liveItem.streamName}
+          time={liveItem.time}
+          streamCdn={getDataConfigByKey(appConfig, APP_CONFIG_KEYS.STREAM_CDN)}
+          hideControlCenter
+        />
+      ) : (
+        <View style={styles.poster} testID="home-live-top-poster">
+          {liveItem.thumb ? (
+            <Image
+              source={{ uri: getImageUri(liveItem.thumb) }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          ) : null}
+        </View>
+      )}
       <Pressable
         onLayout={handleLayout}
-        onPress={() => navigate('SCREEN_LIVE_DETAIL', { roomId: liveItem.id })}
+        onPressIn={() => prepareLiveRoom(liveItem.id)}
+        onPress={() => openLiveRoom(liveItem.id)}
         style={[
           styles.enter,
           {
@@ -51,6 +97,7 @@ export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
 }
 
 const styles = StyleSheet.create({
+  poster: { width: '100%', aspectRatio: 16 / 9, backgroundColor: config.colors.black },
   enter: {
     position: 'absolute',
     flexDirection: 'row',

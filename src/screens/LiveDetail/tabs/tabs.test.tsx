@@ -106,7 +106,9 @@ describe('LiveList', () => {
     fireEvent.click(screen.getByText('Xem thêm'));
     expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_HIGH_LIGHT', { type: 0 });
     fireEvent.click(screen.getByTestId('live-item-3'));
-    expect(navigate).toHaveBeenLastCalledWith('SCREEN_LIVE_DETAIL', { roomId: 3 });
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenLastCalledWith('SCREEN_LIVE_DETAIL', { roomId: 3 }),
+    );
   });
 
   it.each([

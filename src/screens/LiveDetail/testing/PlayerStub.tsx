@@ -1,10 +1,14 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import type { VideoV2Props } from '@/components/molecules/VideoV2';
 
 export const playerCalls = { expand: 0 };
 
-/** Stands in for the stream player: a button that enters full screen; its handle counts leaves. */
-export function VideoV2({ ref, onFullScreenStateChange, pull }: VideoV2Props) {
+/**
+ * Stands in for the stream player: a button that enters full screen; its handle counts leaves. Its
+ * picture is there as soon as it is.
+ */
+export function VideoV2({ ref, onFullScreenStateChange, onFirstFrame, pull }: VideoV2Props) {
+  useEffect(() => onFirstFrame?.(), [onFirstFrame]);
   useImperativeHandle(ref, () => ({
     handlePressExpand: () => {
       playerCalls.expand += 1;
