@@ -10,11 +10,12 @@ import { queryClient } from './queryClient';
 import { setupAppEntry } from './setupAppEntry';
 import { exposeTestHooks } from './testHooks';
 
+// First, so that an end-to-end test's settings hold for the very first request too.
+exposeTestHooks();
 // Home is the first screen once onboarding is passed: its data is asked for before the first drawing.
 if (storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true) void prefetchHomeData(queryClient);
 setupAppEntry();
 AppRegistry.registerComponent(appNameRecord.name, () => App);
-exposeTestHooks();
 
 // The web registry hands out the registered root view ready to mount, so that the page can create
 // the React root itself.

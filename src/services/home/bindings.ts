@@ -14,7 +14,9 @@ const startupRead = { focused: false, unseen: false };
  * the entry that `useHomeData` reads.
  */
 export function prefetchHomeData(client: QueryClient) {
-  return client.prefetchQuery(homeDataQuery).then(() => {
+  // Retried as the screen's own read would be (a prefetch is not retried by default): Home's first
+  // focus joins it instead of starting over.
+  return client.prefetchQuery({ ...homeDataQuery, retry: 3 }).then(() => {
     startupRead.unseen =
       !startupRead.focused && client.getQueryState(homeDataQuery.queryKey)?.status === 'success';
   });
