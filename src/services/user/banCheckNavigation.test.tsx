@@ -138,23 +138,26 @@ describe('the ban check on navigation', () => {
       fireEvent.click(screen.getByTestId('tab-STACK_LIVE'));
     });
     await waitFor(() => expect(client.isFetching()).toBe(0));
-    // A slow server from here on; the ban lands while the first check is on its way.
+    // A slow server from here on, far slower than the moves; the ban lands before the last one,
+    // while the earlier checks are still on their way.
     const counter = countBanChecks(client);
     stubFetch(async ({ url }) => {
       const answer = { ...MEMBER, banned };
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
       return url.endsWith('api/auth/me') ? envelope(answer) : envelope([]);
     });
 
     for (const name of ['STACK_NEWS', 'STACK_SCHEDULE', 'STACK_EVENTS']) {
+      if (name === 'STACK_EVENTS') banned = 1;
       await act(async () => {
         fireEvent.click(screen.getByTestId(`tab-${name}`));
         await new Promise((resolve) => setTimeout(resolve, 50));
       });
-      banned = 1;
     }
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'), {
+      timeout: 5000,
+    });
     expect(counter.fetches).toBe(3);
   });
 
