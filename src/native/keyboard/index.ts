@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 function isTextField(target: EventTarget | null): boolean {
@@ -23,7 +23,8 @@ export function useKeyboardVisible(): boolean {
     }
     const handleFocusIn = (event: FocusEvent) => setVisible(isTextField(event.target));
     const handleFocusOut = (event: FocusEvent) => {
-      if (!isTextField(event.relatedTarget)) setVisible(false);
+      // What the keyboard closing redraws waits behind urgent work: a line just sent shows first.
+      if (!isTextField(event.relatedTarget)) startTransition(() => setVisible(false));
     };
     document.addEventListener('focusin', handleFocusIn);
     document.addEventListener('focusout', handleFocusOut);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -66,11 +66,15 @@ export function ChatList({ source, keyboardVisible }: ChatListProps) {
     [total],
   );
 
-  const rows = [];
-  for (let index = Math.max(0, total - rowsDrawn); index < total; index += 1) {
-    const line = messages.at(index);
-    if (line) rows.push(<MessageItem key={line.key} data={line} />);
-  }
+  // Made again only for new lines or more rows: the keyboard showing or hiding reuses them.
+  const rows = useMemo(() => {
+    const drawn = [];
+    for (let index = Math.max(0, total - rowsDrawn); index < total; index += 1) {
+      const line = messages.at(index);
+      if (line) drawn.push(<MessageItem key={line.key} data={line} />);
+    }
+    return drawn;
+  }, [messages, rowsDrawn, total]);
 
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { ModalSticker } from '@/components/molecules/ModalSticker';
@@ -27,6 +27,7 @@ const EmojiSheet = memo(EmojiKeyboardPlace);
 const GiftSheet = memo(GiftSheetPlace);
 const StickerSheet = memo(ModalSticker);
 const Lines = memo(ChatList);
+const InputBar = memo(ChatInputBar);
 
 function closeSheet(close: (open: boolean) => void) {
   Keyboard.dismiss();
@@ -50,14 +51,20 @@ export function Comments({
   const [isGiftOpen, setGiftOpen] = useState(false);
   const [isStickerOpen, setStickerOpen] = useState(false);
 
-  const handleSend = () =>
-    handleIfLoggedIn(() => {
-      // The room decides whether the line goes out; the input is cleared either way.
-      onSendMessage(text);
-      setText('');
-      Keyboard.dismiss();
-      setEmojiOpen(false);
-    });
+  // Read at the press, so the send handler stays the same while the viewer types.
+  const textRef = useRef(text);
+  textRef.current = text;
+  const handleSend = useCallback(
+    () =>
+      handleIfLoggedIn(() => {
+        // The room decides whether the line goes out; the input is cleared either way.
+        onSendMessage(textRef.current);
+        setText('');
+        Keyboard.dismiss();
+        setEmojiOpen(false);
+      }),
+    [handleIfLoggedIn, onSendMessage],
+  );
 
   const handlePickEmoji = useCallback(
     ({ emoji }: EmojiPick) => {
@@ -67,13 +74,20 @@ export function Comments({
     [onSendSticker],
   );
 
-  const openWithoutKeyboard = (open: (value: boolean) => void) => () =>
-    handleIfLoggedIn(() => {
-      Keyboard.dismiss();
-      open(true);
-    });
+  const openWithoutKeyboard = useCallback(
+    (open: (value: boolean) => void) =>
+      handleIfLoggedIn(() => {
+        Keyboard.dismiss();
+        open(true);
+      }),
+    [handleIfLoggedIn],
+  );
+  const openSticker = useCallback(() => openWithoutKeyboard(setStickerOpen), [openWithoutKeyboard]);
+  const openEmoji = useCallback(() => openWithoutKeyboard(setEmojiOpen), [openWithoutKeyboard]);
+  const openGift = useCallback(() => openWithoutKeyboard(setGiftOpen), [openWithoutKeyboard]);
 
-  // The sheets keep their handlers, so typing and sending redraw none of them.
+  // The sheets and the input bar keep their handlers, so typing, sending and the keyboard closing
+  // redraw only what they change.
   const closeEmoji = useCallback(() => closeSheet(setEmojiOpen), []);
   const closeGift = useCallback(() => closeSheet(setGiftOpen), []);
   const closeSticker = useCallback(() => setStickerOpen(false), []);
@@ -90,15 +104,15 @@ export function Comments({
           <GiftAnimationPlace svga={svgaData.svga} triggerTime={svgaData.triggerTime} />
         </View>
       </View>
-      <ChatInputBar
+      <InputBar
         isLoggedIn={isLoggedIn}
         text={text}
         onChangeText={setText}
-        onPressSticker={openWithoutKeyboard(setStickerOpen)}
-        onPressEmoji={openWithoutKeyboard(setEmojiOpen)}
+        onPressSticker={openSticker}
+        onPressEmoji={openEmoji}
         onPressLogin={handleNavigateToLogin}
         onPressSend={handleSend}
-        onPressGift={openWithoutKeyboard(setGiftOpen)}
+        onPressGift={openGift}
       />
       <EmojiSheet visible={isEmojiOpen} onClose={closeEmoji} onSelect={handlePickEmoji} />
       <GiftSheet visible={isGiftOpen} roomId={roomId} onClose={closeGift} />

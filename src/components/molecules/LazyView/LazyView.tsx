@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { nativeDriver } from '@/native/platform';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PulseLoop } from '@/native/loop';
 import { config } from '@/theme';
 
 export interface LazyViewProps {
@@ -11,6 +11,9 @@ export interface LazyViewProps {
   placeholderHeight?: ViewStyle['height'];
 }
 
+const SHIMMER_LOW = 0.4;
+const SHIMMER_HALF_MS = 700;
+
 function SkeletonBlock({
   width,
   height,
@@ -18,21 +21,12 @@ function SkeletonBlock({
   width: ViewStyle['width'];
   height: ViewStyle['height'];
 }) {
-  const shimmer = useRef(new Animated.Value(0.4)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
-        Animated.timing(shimmer, { toValue: 0.4, duration: 700, useNativeDriver: nativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
   return (
-    <Animated.View
+    <PulseLoop
+      low={SHIMMER_LOW}
+      halfMs={SHIMMER_HALF_MS}
+      style={[styles.block, { width, height }]}
       testID="skeleton-block"
-      style={[styles.block, { width, height, opacity: shimmer }]}
     />
   );
 }

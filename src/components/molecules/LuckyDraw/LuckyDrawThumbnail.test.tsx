@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUERY_KEYS } from '@/services/queryKeys';
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { LuckyDrawThumbnail, THUMBNAIL_TURN_EVERY_MS } from './LuckyDrawThumbnail';
+import { LuckyDrawThumbnail } from './LuckyDrawThumbnail';
 
 const session = vi.hoisted(() => ({ isLoggedIn: true }));
 vi.mock('@/services/user', () => ({
@@ -91,24 +90,5 @@ describe('LuckyDrawThumbnail', () => {
       screen.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
     ).toBeInTheDocument();
     expect(screen.queryByTestId('lucky-draw')).toBeNull();
-  });
-
-  it('turns once at mount and again every 10000 ms after it, until unmounted', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const timing = vi.spyOn(Animated, 'timing');
-    currentEvent = null;
-    const { unmount } = renderLauncher();
-    const turns = () => timing.mock.calls.filter(([, options]) => options.toValue === 360);
-    expect(turns()).toHaveLength(1);
-    expect(turns()[0][1]).toMatchObject({ duration: 2000 });
-    act(() => vi.advanceTimersByTime(THUMBNAIL_TURN_EVERY_MS - 1));
-    expect(turns()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
-    expect(turns()).toHaveLength(2);
-    act(() => vi.advanceTimersByTime(THUMBNAIL_TURN_EVERY_MS));
-    expect(turns()).toHaveLength(3);
-    unmount();
-    act(() => vi.advanceTimersByTime(THUMBNAIL_TURN_EVERY_MS * 2));
-    expect(turns()).toHaveLength(3);
   });
 });

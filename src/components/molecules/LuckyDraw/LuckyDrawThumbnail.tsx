@@ -1,19 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useShouldLogin } from '@/components/molecules/LoginGate';
 import { useLuckyDrawEvent, type eventLuckyDrawSchema } from '@/services/events';
 import { useUser } from '@/services/user';
-import { nativeDriver } from '@/native/platform';
+import { TurnLoop } from '@/native/loop';
 import mainBottom from './images/main-bottom.png';
 import mainItemThumbnail from './images/main-item-thumbnail.png';
 import mainSpinner from './images/main-spinner.png';
@@ -35,7 +26,8 @@ const isCurrentEvent = (event: unknown): event is eventLuckyDrawSchema =>
 export function LuckyDrawThumbnail({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const [open, setOpen] = useState(false);
   const [everOpened, setEverOpened] = useState(false);
-  const rotation = useRef(new Animated.Value(0)).current;
+  // The turns are counted from the mount, even while there is no event to show.
+  const [mountedAt] = useState(Date.now);
   const { isLoggedIn } = useUser();
   const { data: event, refetch } = useLuckyDrawEvent();
   const { handleIfLoggedIn, MemoShouldLogin } = useShouldLogin();
@@ -46,28 +38,9 @@ export function LuckyDrawThumbnail({ containerStyle }: { containerStyle?: StyleP
     }, [isLoggedIn, refetch]),
   );
 
-  useEffect(() => {
-    const turn = () => {
-      rotation.setValue(0);
-      Animated.timing(rotation, {
-        toValue: 360,
-        duration: THUMBNAIL_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }).start(() => rotation.setValue(0));
-    };
-    turn();
-    const timer = setInterval(turn, THUMBNAIL_TURN_EVERY_MS);
-    return () => {
-      clearInterval(timer);
-      rotation.stopAnimation();
-    };
-  }, [rotation]);
-
   const handleClose = useCallback(() => setOpen(false), []);
 
   if (!isCurrentEvent(event)) return null;
-  const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
 
   return (
     <View style={containerStyle} pointerEvents="box-none">
@@ -84,11 +57,15 @@ export function LuckyDrawThumbnail({ containerStyle }: { containerStyle?: StyleP
         testID="lucky-draw-thumbnail"
       >
         <View style={styles.wheel}>
-          <Animated.Image
-            source={{ uri: mainItemThumbnail }}
-            style={[styles.wheelPicture, { transform: [{ rotate }] }]}
+          <TurnLoop
+            style={styles.wheelPicture}
+            turnMs={THUMBNAIL_TURN_MS}
+            everyMs={THUMBNAIL_TURN_EVERY_MS}
+            startedAt={mountedAt}
             testID="lucky-draw-thumbnail-wheel"
-          />
+          >
+            <Image source={{ uri: mainItemThumbnail }} style={styles.wheelPicture} />
+          </TurnLoop>
           <Image source={{ uri: mainSpinner }} style={styles.spinner} />
         </View>
         <Image source={{ uri: mainBottom }} style={styles.base} />

@@ -10,6 +10,7 @@ import {
 import { CarouselDots } from './CarouselDots';
 import { itemAtPosition, LOOP_CLONES, loopTrack, wrapPosition } from './loopPositions';
 import { nativeDriver } from '@/native/platform';
+import { useHostFocused } from './useHostFocused';
 
 interface LoopCarouselProps<T> {
   data: readonly T[];
@@ -90,13 +91,15 @@ export function LoopCarousel<T>({
     jumpTo(LOOP_CLONES);
   }, [identity, jumpTo]);
 
+  // A screen covered by another, such as Home under a live room, does not slide on unseen.
+  const hostFocused = useHostFocused();
   useEffect(() => {
-    if (count === 0) return undefined;
+    if (count === 0 || !hostFocused) return undefined;
     const timer = setInterval(() => {
       if (!dragging.current) slideTo(positionRef.current + 1);
     }, interval);
     return () => clearInterval(timer);
-  }, [count, interval, slideTo]);
+  }, [count, hostFocused, interval, slideTo]);
 
   const panResponder = useMemo(
     () =>

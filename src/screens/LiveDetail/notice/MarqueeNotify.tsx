@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '@/native/linking';
 import { useAppConfig } from '@/services/config';
 import { getDataConfigByKey } from '@/services/utils';
 import { config } from '@/theme';
 import { splitNotice } from '../noticePieces';
-import { nativeDriver } from '@/native/platform';
+import { SlideLoop } from '@/native/loop';
 
 const REPEAT_GAP = 20;
 // Points moved per frame of about 16 ms.
@@ -42,36 +42,23 @@ function NoticeLine({ notice, onMeasure }: { notice: string; onMeasure?: (w: num
 export function MarqueeNotify() {
   const notice = getDataConfigByKey(useAppConfig(), 'notify_room_live');
   const [lineWidth, setLineWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (lineWidth <= 0) return undefined;
-    const distance = lineWidth + REPEAT_GAP;
-    offset.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -distance,
-        duration: (distance / SPEED) * FRAME_MS,
-        easing: Easing.linear,
-        // An endless scroll must not hold back what waits for interactions to end.
-        isInteraction: false,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [lineWidth, offset]);
+  const distance = lineWidth + REPEAT_GAP;
 
   return (
     <View style={styles.window} testID="room-notice">
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <SlideLoop
+        style={styles.track}
+        distance={lineWidth > 0 ? distance : 0}
+        durationMs={(distance / SPEED) * FRAME_MS}
+        testID="room-notice-track"
+      >
         <NoticeLine notice={notice} onMeasure={setLineWidth} />
         <View style={styles.gap} />
         {/* The second copy fills the gap while the first scrolls out. */}
         <View aria-hidden>
           <NoticeLine notice={notice} />
         </View>
-      </Animated.View>
+      </SlideLoop>
     </View>
   );
 }

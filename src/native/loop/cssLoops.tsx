@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PulseLoopProps, SlideLoopProps, TurnLoopProps } from './types';
+
+// In a browser these endless animations are CSS animations of transform or opacity: the compositor
+// runs them, so no JavaScript, style or layout work happens per frame.
+
+// Keyframe values are written as CSS text as they stand: transforms as CSS functions.
+type Keyframes = Record<string, Record<string, string | number>>[];
+
+/** The CSS animation styles that react-native-web understands and React Native's types leave out. */
+interface AnimationStyle {
+  animationKeyframes: Keyframes;
+  animationDuration: string;
+  animationTimingFunction: 'linear' | 'ease-in-out';
+  animationIterationCount: 'infinite';
+  willChange: 'transform' | 'opacity';
+}
+
+/**
+ * An endless animation's style. react-native-web writes keyframes only for styles made with
+ * StyleSheet.create, so each set is made once; the few sets a room uses stay in the page's sheet.
+ */
+function useEndless(
+  keyframes: Keyframes,
+  durationMs: number,
+  rest: Partial<AnimationStyle> = {},
+): StyleProp<ViewStyle> {
+  const key = JSON.stringify([keyframes, durationMs, rest]);
+  return useMemo(() => {
+    const animation: AnimationStyle = {
+      animationKeyframes: keyframes,
+      animationDuration: `${durationMs}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+      willChange: 'transform',
+      ...rest,
+    };
+    return StyleSheet.create({ animation: animation as ViewStyle }).animation;
+    // The key holds every input.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+}
+
+export function SlideLoop({ distance, durationMs, style, children, testID }: SlideLoopProps) {
+  const moving = useEndless(
+    [
+      {
+        '0%': { transform: 'translateX(0px)' },
+        '100%': { transform: `translateX(${-distance}px)` },
+      },
+    ],
+    durationMs,
+  );
+  return (
+    <View style={[style, distance > 0 && moving]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function TurnLoop({ turnMs, everyMs, startedAt, style, children, testID }: TurnLoopProps) {
+  // Each cycle turns during its first `turnMs` and rests for the rest; the negative delay keeps the
+  // cycles counted from `startedAt` when this is drawn later.
+  const [delay] = useState(() => ({ animationDelay: `${startedAt - Date.now()}ms` }) as ViewStyle);
+  const turnEnd = `${(turnMs / everyMs) * 100}%`;
+  const turning = useEndless(
+    [
+      {
+        '0%': { transform: 'rotate(0deg)' },
+        [turnEnd]: { transform: 'rotate(360deg)' },
+        '100%': { transform: 'rotate(360deg)' },
+      },
+    ],
+    everyMs,
+  );
+  return (
+    <View style={[style, turning, delay]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function PulseLoop({ low, halfMs, style, children, testID }: PulseLoopProps) {
+  // Each half eases in and out, as the phone's timing does by default.
+  const pulsing = useEndless(
+    [{ '0%': { opacity: low }, '50%': { opacity: 1 }, '100%': { opacity: low } }],
+    halfMs * 2,
+    { animationTimingFunction: 'ease-in-out', willChange: 'opacity' },
+  );
+  return (
+    <View style={[style, { opacity: low }, pulsing]} testID={testID}>
+      {children}
+    </View>
+  );
+}
