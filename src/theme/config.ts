@@ -41,6 +41,14 @@ export const colorsDefault = {
   cornsilk: '#FFF1CF',
   papayaWhip: '#FFF3E0',
   earthYellow: '#DEB460',
+  gunmetal: '#2A3F5C',
+  smokyBlack: '#0B0B0B',
+  mutedBlue: '#8C98B0',
+  tangerine: '#FF8C1F',
+  lightGrey: '#D0D5DD',
+  silverChalice: '#B4B4B4',
+  nobel: '#9C9C9C',
+  slateLine: '#6B778A',
 } as const;
 
 export type ColorName = keyof typeof colorsDefault;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadableUri, permissionsFor, sandboxFor } from './sandbox';
 import type { WebViewProps } from './types';
+import { config } from '@/theme';
 
 // White under the page, as a phone's web view is: a page that paints no background of its own
 // would otherwise show its text on the app's dark screen.
@@ -10,7 +11,7 @@ const frameStyle = {
   width: '100%',
   height: '100%',
   display: 'block',
-  backgroundColor: '#ffffff',
+  backgroundColor: config.colors.white,
 } as const;
 
 /**

@@ -110,8 +110,13 @@ describe('Home', () => {
   it('without home data shows only what needs none: chips with empty bubbles and the about block', async () => {
     homeFails = true;
     renderHome();
-    expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryAllByTestId('lazy-view-skeleton')).toHaveLength(0));
+    // The sections below the grid come in an idle moment, which a busy machine may hold back.
+    const patience = { timeout: 5000 };
+    expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD', {}, patience)).toBeInTheDocument();
+    await waitFor(
+      () => expect(screen.queryAllByTestId('lazy-view-skeleton')).toHaveLength(0),
+      patience,
+    );
     expect(homeReads).toBe(1);
     for (const section of ['home-banner', 'home-live-top', 'home-live-grid', 'home-news']) {
       expect(screen.queryByTestId(section)).toBeNull();

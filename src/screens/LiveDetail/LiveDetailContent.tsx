@@ -11,7 +11,7 @@ import { useAppConfig } from '@/services/config';
 import type { LiveRoomDetail } from '@/services/live';
 import { useUser } from '@/services/user';
 import { getDataConfigByKey } from '@/services/utils';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { useFollowCaster } from './hooks/useFollowCaster';
 import { useInteractionsDone } from './hooks/useInteractionsDone';
 import { useRoomConnection } from './hooks/useRoomConnection';
@@ -37,7 +37,7 @@ export interface LiveDetailContentProps {
   roomId: number | string;
 }
 
-const SIDE_PANEL_BACKGROUND = { backgroundColor: '#0B0B0B5E' };
+const SIDE_PANEL_BACKGROUND = { backgroundColor: withAlpha(config.colors.smokyBlack, 0.37) };
 const LIVE = 3;
 // The room's lower half waits for the stream's first picture, but never longer than this.
 const LOWER_HALF_WAIT_MS = 2000;

@@ -32,5 +32,10 @@ const styles = StyleSheet.create({
     borderBottomColor: config.colors.romanSilver,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  html: { fontFamily: 'BeVietnamPro-Regular', color: '#0084FF', fontSize: 13, lineHeight: 18 },
+  html: {
+    fontFamily: 'BeVietnamPro-Regular',
+    color: config.colors.linkBlue,
+    fontSize: 13,
+    lineHeight: 18,
+  },
 });

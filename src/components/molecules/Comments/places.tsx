@@ -7,7 +7,7 @@ import {
 } from '@/components/molecules/EmojiKeyboard';
 import { ModalGift } from '@/components/molecules/ModalGift';
 import { useDeviceOrientation, useWindowSize } from '@/native/orientation';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 
 // The panel's pieces that come with their own sheets and overlays.
 
@@ -26,8 +26,8 @@ const LANDSCAPE_SHEET = { width: '50%', alignSelf: 'flex-end' } as const;
 
 const KEYBOARD_THEME = {
   container: config.colors.black,
-  header: '#B4B4B4',
-  backdrop: 'rgba(0, 0, 0, 0)',
+  header: config.colors.silverChalice,
+  backdrop: withAlpha(config.colors.black, 0),
   category: { container: config.colors.primary },
 };
 

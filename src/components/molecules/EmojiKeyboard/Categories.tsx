@@ -6,8 +6,9 @@ import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 import { defaultTheme, useKeyboardContext } from './KeyboardContext';
 import type { CategoryNavigationItem, CategoryPosition } from './types';
 import { nativeDriver } from '@/native/platform';
+import { config, withAlpha } from '@/theme';
 
-const BORDER_COLOUR = '#00000011';
+const BORDER_COLOUR = withAlpha(config.colors.black, 0.07);
 
 export interface CategoriesProps {
   scrollEmojiCategoryListToIndex: (index: number) => void;

@@ -4,9 +4,10 @@ import { images } from '@/theme/assets/images';
 import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 import { TintedIcon } from './TintedIcon';
 import type { IconNames } from './types';
+import { config } from '@/theme';
 
 // The shell's own line icons, in a grey that reads both on the bar and on the light marker.
-const LINE_COLOUR = '#6B778A';
+const LINE_COLOUR = config.colors.slateLine;
 const LINE_SIZE = 24;
 
 export interface IconProps {

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from './Icon';
 import { useKeyboardContext } from './KeyboardContext';
+import { config, withAlpha } from '@/theme';
 
 export interface SearchBarProps {
   scrollEmojiCategoryListToIndex: (index: number) => void;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#00000011',
+    borderColor: withAlpha(config.colors.black, 0.07),
     paddingHorizontal: 12,
   },
   text: { flex: 1, height: 36 },

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { openUrl } from '@/native/linking';
 import { parseHtml, type HtmlNode, type SpanStyle } from './parseHtml';
+import { config } from '@/theme';
 
 export interface HtmlTextProps {
   html: string;
@@ -19,7 +20,7 @@ const SPAN_STYLES: Record<Exclude<SpanStyle, 'bold' | 'link'>, TextStyle> = {
 export const HtmlText = memo(function HtmlText({
   html,
   style,
-  linkColor = '#FF0000',
+  linkColor = config.colors.red,
   boldFontFamily = 'BeVietnamPro-Bold',
 }: HtmlTextProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);

@@ -8,7 +8,7 @@ import { openLiveRoom, prepareLiveRoom } from '@/navigation/openLiveRoom';
 import { formatDateWith } from '@/services/constants';
 import type { LiveRoom, LiveTeam } from '@/services/home';
 import { getImageUri } from '@/services/utils';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import liveBackground from './images/live_background.png';
 import liveEsportBackground from './images/live_esport_background.png';
 import { CardImage } from './CardImage';
@@ -77,7 +77,11 @@ function CasterStrip({ room }: { room: LiveRoom }) {
   const isOther = room.type === TYPE_OTHER;
   return (
     <View style={styles.strip}>
-      <GradientFill colors={['#1a2c43', '#051325']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+      <GradientFill
+        colors={[config.colors.primary, config.colors.richBlack]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+      />
       {isOther ? (
         <AppText size={9} color={config.colors.white} numberOfLines={1} style={styles.shrink}>
           {formatDateWith(room.get_schedule?.time_start, 'HH:mm dddd, DD/MM/YYYY')}
@@ -169,10 +173,10 @@ const styles = StyleSheet.create({
     borderColor: ORANGE,
     borderRadius: RADIUS,
     overflow: 'hidden',
-    boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.35)',
+    boxShadow: `0px 2px 3px ${withAlpha(config.colors.black, 0.35)}`,
   },
   fill: { flex: 1 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
+  shade: { flex: 1, backgroundColor: withAlpha(config.colors.black, 0.5) },
   upper: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 4 },
   match: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 4 },
   team: { width: 40, alignItems: 'center' },
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: config.colors.silver,
     borderWidth: 1,
     borderColor: ORANGE,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { AppText } from '@/components/atoms';
 import { MoneyIcon } from '@/components/molecules/MoneyIcon';
 import { config } from '@/theme';
 
-export const DIAMOND_COLOUR = '#F75FFF';
+export const DIAMOND_COLOUR = config.colors.heliotrope;
 
 export interface BalanceProps {
   diamond?: number | string;

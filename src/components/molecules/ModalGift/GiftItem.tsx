@@ -41,7 +41,7 @@ export const GiftItem = withRowBoundary('GiftItem', GiftCard);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4, borderRadius: 6 },
-  selected: { backgroundColor: '#2A3F5C' },
+  selected: { backgroundColor: config.colors.gunmetal },
   picture: { width: '90%', aspectRatio: 1 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import type { StreamQuality } from '@/services/utils';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { VIDEO_QUALITIES } from './constants';
 
 export interface VideoQualitySelectorProps {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     bottom: 40,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: withAlpha(config.colors.black, 0.7),
   },
   entry: { paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { config } from '@/theme';
 
 interface CarouselDotsProps {
   count: number;
@@ -22,6 +23,6 @@ export function CarouselDots({ count, active }: CarouselDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
-  active: { width: 20, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#9C9C9C' },
+  active: { width: 20, height: 5, borderRadius: 3, backgroundColor: config.colors.white },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: config.colors.nobel },
 });

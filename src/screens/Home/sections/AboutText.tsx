@@ -1,6 +1,7 @@
 import { AppText, type AppTextProps } from '@/components/atoms';
+import { config } from '@/theme';
 
-const EMPHASIS = '#FF8C1F';
+const EMPHASIS = config.colors.tangerine;
 
 /** A paragraph whose "**...**" parts are drawn in orange. */
 export function AboutText({ children, ...rest }: AppTextProps & { children: string }) {

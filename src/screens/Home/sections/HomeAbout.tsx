@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { ABOUT_HEADING, ABOUT_SECTIONS, type AboutBlock } from './aboutContent';
 import { AboutText } from './AboutText';
 
-const CHOSEN = '#FF8C1F';
-const BODY = '#D0D5DD';
+const CHOSEN = config.colors.tangerine;
+const BODY = config.colors.lightGrey;
 const PANEL_HEIGHT = 500;
 
 function renderBlock(block: AboutBlock, key: number) {
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   indicatorChosen: { backgroundColor: CHOSEN },
   panel: {
     height: PANEL_HEIGHT,
-    backgroundColor: '#000000',
+    backgroundColor: config.colors.black,
     overflow: 'hidden',
     marginBottom: 20,
   },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     width: 320,
     height: 320,
     borderRadius: 160,
-    backgroundColor: 'rgba(246,145,56,0.18)',
+    backgroundColor: withAlpha(config.colors.orange60, 0.18),
   },
   panelContent: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
   section: { gap: 4, paddingTop: 12 },

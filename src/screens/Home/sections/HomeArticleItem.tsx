@@ -5,8 +5,9 @@ import { AppText } from '@/components/atoms';
 import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import type { HomeArticle } from '@/services/home';
 import { getImageUri } from '@/services/utils';
+import { config } from '@/theme';
 
-const MUTED = '#8C98B0';
+const MUTED = config.colors.mutedBlue;
 
 interface HomeArticleItemProps {
   article: HomeArticle;

@@ -6,7 +6,7 @@ import { AppText } from '@/components/atoms';
 import { LazyView } from '@/components/molecules/LazyView';
 import { windowWidth } from '@/native/platform';
 import type { HomeArticle } from '@/services/home';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 import { LoopCarousel } from '../carousel/LoopCarousel';
 import { HomeArticleItem, homeArticleItemHeight } from './HomeArticleItem';
 import { SECTION_SKELETON_HEIGHT } from './LiveHome';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: config.colors.primary,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: withAlpha(config.colors.white, 0.2),
     borderRadius: 4,
     paddingVertical: 4,
     paddingBottom: 8,

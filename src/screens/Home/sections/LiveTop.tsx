@@ -16,7 +16,7 @@ import { openLiveRoom, prepareLiveRoom } from '@/navigation/openLiveRoom';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
 import type { LiveRoom } from '@/services/home';
 import { getDataConfigByKey, getImageUri } from '@/services/utils';
-import { config } from '@/theme';
+import { config, withAlpha } from '@/theme';
 
 const PICTURE_HEIGHT = (windowWidth * 9) / 16;
 
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0,0,0,.35)',
+    backgroundColor: withAlpha(config.colors.black, 0.35),
     borderWidth: 1,
     borderColor: config.colors.orange60,
     borderRadius: 5,
