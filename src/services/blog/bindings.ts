@@ -1,6 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
-import { failureMessage } from '../client';
+import { notifyFailure } from '../notifyFailure';
 import { QUERY_KEYS } from '../queryKeys';
 import {
   dislikeBlog,
@@ -40,10 +39,6 @@ export function useBlogCommentList({ blogId, slug }: { blogId: number; slug: str
   });
 }
 
-function showFailure(error: unknown) {
-  showMessage({ message: failureMessage(error), type: 'danger' });
-}
-
 function useLikeMutation(
   call: (id: number) => Promise<unknown>,
   entryName: typeof QUERY_KEYS.blog | typeof QUERY_KEYS.eventBySlug,
@@ -54,7 +49,7 @@ function useLikeMutation(
     onSuccess: (_data, { slug }) => {
       void client.invalidateQueries({ queryKey: [entryName, slug], exact: true });
     },
-    onError: showFailure,
+    onError: (error) => notifyFailure(error),
   });
 }
 

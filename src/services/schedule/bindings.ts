@@ -1,6 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
-import { failureMessage } from '../client';
+import { notifyFailure } from '../notifyFailure';
 import { QUERY_KEYS } from '../queryKeys';
 import {
   bookCalendar,
@@ -50,7 +49,7 @@ function useCalendarWrite(
   const { mutateAsync } = useMutation({
     mutationFn: write,
     onSuccess: () => reloadAfterBooking(client, day, type),
-    onError: (error) => showMessage({ message: failureMessage(error), type: 'danger' }),
+    onError: (error) => notifyFailure(error),
   });
   // Settles when the write has, a failure included (its flash is already shown).
   return (id) =>
