@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { notifyFailure } from '../notifyFailure';
-import { QUERY_KEYS } from '../queryKeys';
+import { homeDataQuery } from '../home/bindings';
 import {
   currentSession,
   endSession,
@@ -33,7 +33,7 @@ export function useLogIn() {
     onSuccess: (result) => {
       startSignedInSession(client, result.user, result.access_token);
       // Sent after the token is stored, so the home data comes back as the signed-in user sees it.
-      void client.refetchQueries({ queryKey: [QUERY_KEYS.homeData], exact: true });
+      void client.refetchQueries({ queryKey: homeDataQuery.queryKey, exact: true });
     },
     onError: (error) => notifyFailure(error),
   });
