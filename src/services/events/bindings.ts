@@ -3,7 +3,6 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
-  type FetchQueryOptions,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
@@ -90,15 +89,13 @@ export const useGetSettingAttendance = () => useQuery(settingAttendanceQuery());
 
 /**
  * Fetches a key again now with its reading binding's options, even when that binding is manual or
- * no screen shows it; a key that nothing has read yet is left alone. Nobody waits for it; a failure
- * stays in the key.
+ * no screen shows it; a key that nothing has read yet is left alone. A fetch under way (the wheel's
+ * own read on opening) is dropped for this one, since its answer may predate the write. Nobody waits
+ * for it; a failure stays in the key.
  */
-function fetchNow<T, K extends QueryKey>(
-  client: QueryClient,
-  options: FetchQueryOptions<T, Error, T, K>,
-) {
-  if (client.getQueryState(options.queryKey) === undefined) return;
-  void client.fetchQuery({ ...options, staleTime: 0 }).catch(() => undefined);
+function fetchNow(client: QueryClient, { queryKey }: { queryKey: QueryKey }) {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  void query?.fetch(undefined, { cancelRefetch: true }).catch(() => undefined);
 }
 
 /** A spin in the binding's event; then its spins left, its history and the balance load anew. */
