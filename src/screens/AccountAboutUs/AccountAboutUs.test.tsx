@@ -10,7 +10,7 @@ const appConfig = vi.hoisted(() => ({ list: undefined as AppConfigEntry[] | unde
 vi.mock('@/navigation/navigate', () => ({ navigate }));
 vi.mock('@/services/config', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  useAppConfig: () => appConfig.list,
+  useAppConfig: () => ({ data: appConfig.list }),
 }));
 vi.mock('@/components/molecules/TopBarDetail', () => ({ TopBarDetail: () => null }));
 

@@ -12,7 +12,7 @@ import { ABOUT_US_MENU, SUPPORT_TITLE, type AboutUsRow } from './aboutUsMenu';
 
 /** The service's information pages and the customer-care link. */
 export function AccountAboutUs() {
-  const appConfig = useAppConfig();
+  const appConfig = useAppConfig().data;
 
   const handleOpen = (row: AboutUsRow) => {
     if ('slug' in row) {

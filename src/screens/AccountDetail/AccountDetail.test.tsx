@@ -12,10 +12,12 @@ vi.mock('@/services/auth', () => ({
   useUpdateUserInfo: () => ({ mutateAsync: mutate, isPending: current.pending }),
 }));
 vi.mock('@/services/config', () => ({
-  useProvince: () => [
-    { id: 1, name: 'Hà Nội' },
-    { id: 79, name: 'TP Hồ Chí Minh' },
-  ],
+  useProvince: () => ({
+    data: [
+      { id: 1, name: 'Hà Nội' },
+      { id: 79, name: 'TP Hồ Chí Minh' },
+    ],
+  }),
 }));
 vi.mock('@/components/molecules/AccountStaticInfo', () => ({ AccountStaticInfo: () => null }));
 vi.mock('@/components/molecules/TopBarDetail', () => ({ TopBarDetail: () => null }));

@@ -33,7 +33,7 @@ import {
 /** The signed-in user's profile form; filled once when the screen opens. */
 export function AccountDetail() {
   const { user } = useUser();
-  const provinces = useProvince();
+  const provinces = useProvince().data;
   const updateUserInfo = useUpdateUserInfo();
   const [form, setForm] = useState(() => getDefaultParams(user));
   const [gender, setGender] = useState<number | undefined>(() => user?.gender ?? undefined);

@@ -10,7 +10,7 @@ import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
 import { usePressGuard } from '@/components/usePressGuard';
 import { navigate } from '@/navigation/navigate';
-import { failureMessage } from '@/services/client';
+import { notifyFailure } from '@/services/notifyFailure';
 import { useDeposit, useUser } from '@/services/user';
 import { config } from '@/theme';
 import { PaymentMethods } from './PaymentMethods';
@@ -51,7 +51,7 @@ export function AccountWallet() {
         showMessage({ message: MAINTENANCE_MESSAGE, type: 'info' });
       }
     } catch (error) {
-      showMessage({ message: failureMessage(error), type: 'danger' });
+      notifyFailure(error);
     }
   });
 

@@ -20,7 +20,7 @@ const TITLE = 'ĐIỂM DANH NHẬN QUÀ';
 
 /** The daily check-in: the month's grid, the chain of 28 days, its rules and reward history. */
 export function CheckInEvent() {
-  const { data, loading } = useGetInfoAttendance();
+  const { data, isLoading: loading } = useGetInfoAttendance();
   const checkin = usePostAttendance();
   const [result, setResult] = useState<AttendanceResult>();
   const scrollRef = useRef<ScrollView>(null);

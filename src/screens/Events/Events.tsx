@@ -20,7 +20,7 @@ function Separator() {
 /** The Events tab: one server page of event articles, with page buttons under them. */
 export function Events() {
   const [page, setPage] = useState(1);
-  const { data, loading, refetch } = useAllEvents(page);
+  const { data, isLoading: loading, refetch } = useAllEvents(page);
   const rows = data?.data ?? [];
   const lastPage = data?.last_page ?? 0;
 

@@ -49,7 +49,7 @@ vi.mock('@/services/live/liveServices', async (importOriginal) => ({
 }));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('@/services/config', () => ({ useAppConfig: () => [] }));
+vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: [] }) }));
 vi.mock('@/services/user', () => ({
   useUser: () => ({ user: session.user, isLoggedIn: Boolean(session.user) }),
 }));

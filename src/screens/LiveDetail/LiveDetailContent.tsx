@@ -63,7 +63,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   useEffect(() => {
     userRef.current = user;
   }, [user]);
-  const streamCdn = getDataConfigByKey(useAppConfig(), 'stream_cdn');
+  const streamCdn = getDataConfigByKey(useAppConfig().data, 'stream_cdn');
   const orientation = useDeviceOrientation();
   const player = useRef<VideoV2Handle>(null);
   const [selectedTab, setSelectedTab] = useState<RoomTabId>(ROOM_TAB.CHAT);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
+import { ApiError } from '@/services/client';
 import { reportRoom } from '@/services/live';
 import { ModalReport } from './ModalReport';
 import { renderRoomPart } from './testing/renderRoomPart';
@@ -64,7 +65,9 @@ describe('ModalReport', () => {
   });
 
   it('shows the server’s refusal as a "danger" flash after closing', async () => {
-    vi.mocked(reportRoom).mockRejectedValueOnce(new Error('Vui lòng nhập nội dung tố cáo'));
+    vi.mocked(reportRoom).mockRejectedValueOnce(
+      new ApiError('refused', 'Vui lòng nhập nội dung tố cáo'),
+    );
     renderRoomPart(<ModalReport visible onClose={vi.fn()} roomId={12} />);
     type('x');
     fireEvent.click(screen.getByText('Tố cáo'));

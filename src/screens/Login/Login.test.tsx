@@ -15,7 +15,7 @@ vi.mock('@/services/auth', () => ({
 }));
 vi.mock('@/services/config', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  useAppConfig: () => appConfig.list,
+  useAppConfig: () => ({ data: appConfig.list }),
 }));
 vi.mock('@/components/molecules/TopBar', () => ({ TopBar: () => null }));
 vi.mock('@/navigation/navigate', () => ({ navigate }));

@@ -26,7 +26,7 @@ export function Login() {
   const [remember, setRemember] = useState(true);
   const { challenge, captcha, setCaptcha, getCaptcha } = useCaptchaChallenge();
   const logIn = useLogIn();
-  const appConfig = useAppConfig();
+  const appConfig = useAppConfig().data;
   const handleLogin = usePressGuard(async () => {
     if (!username) return warn('Vui lòng nhập tài khoản');
     if (!password) return warn('Vui lòng nhập mật khẩu');

@@ -18,7 +18,7 @@ const TILES = {
 
 /** "Hoạt động khác": the diamond-wheel game (signed in only) and the daily check-in. */
 export function OtherEvent() {
-  const slotClient = getDataConfigByKey(useAppConfig(), APP_CONFIG_KEYS.SLOT_CLIENT);
+  const slotClient = getDataConfigByKey(useAppConfig().data, APP_CONFIG_KEYS.SLOT_CLIENT);
   const { handleIfLoggedIn, MemoShouldLogin } = useShouldLogin();
 
   const handleNavigateSpin = () => {

@@ -15,7 +15,7 @@ import { ScheduleList } from './sections/ScheduleList';
 export function Schedule() {
   const [type, setType] = useState<ETypeScheduleFilter>(ETypeScheduleFilter.ALL);
   const [day, setDay] = useState(todayValue);
-  const { data, loading, refetch } = useSchedule(day, type);
+  const { data, isLoading: loading, refetch } = useSchedule(day, type);
 
   // Joins a load already under way, so the first show sends one request.
   const reload = useCallback(() => {

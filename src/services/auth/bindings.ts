@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import { failureMessage } from '../client';
-import { QUERY_KEYS } from '../queryKeys';
+import { notifyFailure } from '../notifyFailure';
+import { homeDataQuery } from '../home/bindings';
 import {
   currentSession,
   endSession,
@@ -16,10 +16,6 @@ import { login, signup, updatePwd, updateUserAvatar, updateUserInfo } from './au
 
 const UPDATED_MESSAGE = 'Cập nhật thông tin thành công';
 export const SIGNED_UP_MESSAGE = 'Đăng ký thành công';
-
-function showFailure(error: unknown) {
-  showMessage({ message: failureMessage(error), type: 'danger' });
-}
 
 // An update that finishes after the user signed out (or in as someone else) must not sign them back.
 function keepUpdatedUser(client: QueryClient, user: User, startedIn: number | undefined) {
@@ -37,9 +33,9 @@ export function useLogIn() {
     onSuccess: (result) => {
       startSignedInSession(client, result.user, result.access_token);
       // Sent after the token is stored, so the home data comes back as the signed-in user sees it.
-      void client.refetchQueries({ queryKey: [QUERY_KEYS.homeData], exact: true });
+      void client.refetchQueries({ queryKey: homeDataQuery.queryKey, exact: true });
     },
-    onError: showFailure,
+    onError: (error) => notifyFailure(error),
   });
 }
 
@@ -51,7 +47,7 @@ export function useSignUp() {
       startSignedInSession(client, result.user, result.access_token);
       showMessage({ message: SIGNED_UP_MESSAGE, type: 'success' });
     },
-    onError: showFailure,
+    onError: (error) => notifyFailure(error),
   });
 }
 
@@ -61,7 +57,7 @@ export function useUpdateUserInfo() {
     mutationFn: updateUserInfo,
     onMutate: currentSession,
     onSuccess: (user, _input, startedIn) => keepUpdatedUser(client, user, startedIn),
-    onError: showFailure,
+    onError: (error) => notifyFailure(error),
   });
 }
 
@@ -71,7 +67,7 @@ export function useUpdateUserAvatar() {
     mutationFn: updateUserAvatar,
     onMutate: currentSession,
     onSuccess: (user, _input, startedIn) => keepUpdatedUser(client, user, startedIn),
-    onError: showFailure,
+    onError: (error) => notifyFailure(error),
   });
 }
 
@@ -79,7 +75,7 @@ export function useUpdatePwd() {
   return useMutation({
     mutationFn: updatePwd,
     onSuccess: () => showMessage({ message: UPDATED_MESSAGE, type: 'success' }),
-    onError: showFailure,
+    onError: (error) => notifyFailure(error),
   });
 }
 

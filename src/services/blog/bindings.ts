@@ -1,6 +1,11 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
-import { failureMessage } from '../client';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { notifyFailure } from '../notifyFailure';
 import { QUERY_KEYS } from '../queryKeys';
 import {
   dislikeBlog,
@@ -15,34 +20,37 @@ import {
 } from './blogServices';
 import { ALL_BLOGS_SLUG, type BlogLikeInput, type PostCommentInput } from './types';
 
-export function useBlogCategories() {
-  return useQuery({ queryKey: [QUERY_KEYS.blogCategories], queryFn: fetchBlogCategories });
-}
+export const blogCategoriesQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.blogCategories], queryFn: fetchBlogCategories });
 
 /** One page of a category, or of all articles for "tat-ca"; only the caller's `refetch` loads it. */
-export function useAllBlogByCategory(slug: string, page: number) {
+export const allBlogByCategoryQuery = (slug: string, page: number) => {
   const all = slug === ALL_BLOGS_SLUG;
-  return useQuery({
+  return queryOptions({
     queryKey: [QUERY_KEYS.blogs, all ? '' : slug, page],
     queryFn: () => (all ? fetchAllBlogs(page) : fetchAllBlogsByCategory(slug, page)),
     enabled: false,
   });
-}
+};
 
-export function useBlogBySlug(slug: string) {
-  return useQuery({ queryKey: [QUERY_KEYS.blog, slug], queryFn: () => fetchBlogBySlug(slug) });
-}
+export const blogBySlugQuery = (slug: string) =>
+  queryOptions({ queryKey: [QUERY_KEYS.blog, slug], queryFn: () => fetchBlogBySlug(slug) });
 
-export function useBlogCommentList({ blogId, slug }: { blogId: number; slug: string }) {
-  return useQuery({
+export const blogCommentListQuery = ({ blogId, slug }: { blogId: number; slug: string }) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.blogComments, blogId, slug],
     queryFn: () => fetchBlogCommentList({ slug }),
   });
-}
 
-function showFailure(error: unknown) {
-  showMessage({ message: failureMessage(error), type: 'danger' });
-}
+export const useBlogCategories = () => useQuery(blogCategoriesQuery());
+
+export const useAllBlogByCategory = (slug: string, page: number) =>
+  useQuery(allBlogByCategoryQuery(slug, page));
+
+export const useBlogBySlug = (slug: string) => useQuery(blogBySlugQuery(slug));
+
+export const useBlogCommentList = (input: { blogId: number; slug: string }) =>
+  useQuery(blogCommentListQuery(input));
 
 function useLikeMutation(
   call: (id: number) => Promise<unknown>,
@@ -54,7 +62,7 @@ function useLikeMutation(
     onSuccess: (_data, { slug }) => {
       void client.invalidateQueries({ queryKey: [entryName, slug], exact: true });
     },
-    onError: showFailure,
+    onError: (error) => notifyFailure(error),
   });
 }
 
@@ -75,8 +83,11 @@ export function useDislikeEventBlog() {
 }
 
 function refreshAfterComment(client: QueryClient, { blog_id, slug }: PostCommentInput) {
-  void client.invalidateQueries({ queryKey: [QUERY_KEYS.blog, slug], exact: true });
-  void client.refetchQueries({ queryKey: [QUERY_KEYS.blogComments, blog_id, slug], exact: true });
+  void client.invalidateQueries({ queryKey: blogBySlugQuery(slug).queryKey, exact: true });
+  void client.refetchQueries({
+    queryKey: blogCommentListQuery({ blogId: blog_id, slug }).queryKey,
+    exact: true,
+  });
 }
 
 /** Posts a comment; a failure shows nothing and fetches nothing again. */

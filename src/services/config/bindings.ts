@@ -12,12 +12,11 @@ export const appConfigQueryOptions = queryOptions({
   staleTime: Infinity,
 });
 
-/** The server's app-config list, shared by every reader; nothing before the first reply. */
-export function useAppConfig() {
-  return useQuery(appConfigQueryOptions).data;
-}
+/** The provinces in the server's order. */
+export const provinceQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.province], queryFn: fetchProvince });
 
-/** The provinces in the server's order; nothing before the first reply. */
-export function useProvince() {
-  return useQuery({ queryKey: [QUERY_KEYS.province], queryFn: fetchProvince }).data;
-}
+/** The server's app-config list, one entry shared by every reader. */
+export const useAppConfig = () => useQuery(appConfigQueryOptions);
+
+export const useProvince = () => useQuery(provinceQuery());

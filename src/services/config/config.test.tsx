@@ -12,7 +12,7 @@ afterEach(() => {
 it('fetches the app config once for every reader, signed in or not', async () => {
   const config = [{ key: 'support_link', value: 'https://help.example/' }];
   const server = stubFetch(() => envelope(config));
-  const { result } = renderHook(() => [useAppConfig(), useAppConfig()], {
+  const { result } = renderHook(() => [useAppConfig().data, useAppConfig().data], {
     wrapper: wrapperFor(createTestClient()),
   });
   expect(result.current).toEqual([undefined, undefined]);
@@ -26,7 +26,9 @@ it('gives the provinces in the server order', async () => {
     { id: 1, name: 'Hà Nội' },
   ];
   stubFetch(() => envelope(provinces));
-  const { result } = renderHook(() => useProvince(), { wrapper: wrapperFor(createTestClient()) });
+  const { result } = renderHook(() => useProvince().data, {
+    wrapper: wrapperFor(createTestClient()),
+  });
   await waitFor(() => expect(result.current).toEqual(provinces));
 });
 

@@ -1,12 +1,13 @@
 import {
+  queryOptions,
   useMutation,
   useQuery,
   useQueryClient,
   type QueryClient,
   type QueryKey,
-  type UseQueryResult,
 } from '@tanstack/react-query';
 import { QUERY_KEYS } from '../queryKeys';
+import { userQueryOptions } from '../user/useUser';
 import {
   fetchAllEvents,
   fetchEventBySlug,
@@ -21,100 +22,78 @@ import {
   spinLuckyDrawEvent,
 } from './eventServices';
 
-/** What a reading binding hands its caller: the cached data, the first load and a fetch-now. */
-function readResult<T>(query: UseQueryResult<T>) {
-  return {
-    data: query.data,
-    loading: query.isLoading,
-    error: query.error,
-    refetch: query.refetch,
-  };
-}
-
 /**
  * One page of the event list. The page is not part of the key: the cache holds the page fetched
  * last, and nothing fetches until the caller's `refetch`, which asks for the latest page given.
  */
-export function useAllEvents(page: number) {
-  return readResult(
-    useQuery({
-      queryKey: [QUERY_KEYS.allEvents],
-      queryFn: () => fetchAllEvents(page),
-      enabled: false,
-    }),
-  );
-}
+export const allEventsQuery = (page: number) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.allEvents],
+    queryFn: () => fetchAllEvents(page),
+    enabled: false,
+  });
 
-export function useEventBySlug(slug: string) {
-  return readResult(
-    useQuery({ queryKey: [QUERY_KEYS.eventBySlug, slug], queryFn: () => fetchEventBySlug(slug) }),
-  );
-}
+export const eventBySlugQuery = (slug: string) =>
+  queryOptions({ queryKey: [QUERY_KEYS.eventBySlug, slug], queryFn: () => fetchEventBySlug(slug) });
 
 /** The current lucky-draw event, fetched only on the caller's `refetch`. */
-export function useLuckyDrawEvent() {
-  return readResult(
-    useQuery({
-      queryKey: [QUERY_KEYS.eventLuckyDraw],
-      queryFn: fetchLuckyDrawEvent,
-      enabled: false,
-    }),
-  );
-}
+export const luckyDrawEventQuery = () =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.eventLuckyDraw],
+    queryFn: fetchLuckyDrawEvent,
+    enabled: false,
+  });
 
-export function useLuckyDrawRemainCount(eventId: number) {
-  return readResult(
-    useQuery({
-      queryKey: [QUERY_KEYS.eventLuckyDrawRemainCount, eventId],
-      queryFn: () => fetchLuckyDrawEventRemainCount(eventId),
-      enabled: false,
-      retry: false,
-    }),
-  );
-}
+export const luckyDrawRemainCountQuery = (eventId: number) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.eventLuckyDrawRemainCount, eventId],
+    queryFn: () => fetchLuckyDrawEventRemainCount(eventId),
+    enabled: false,
+    retry: false,
+  });
 
-export function useLuckyDrawHistory(eventId: number) {
-  return readResult(
-    useQuery({
-      queryKey: [QUERY_KEYS.eventLuckyDrawHistory, eventId],
-      queryFn: () => fetchLuckyDrawEventHistory(eventId),
-      enabled: false,
-      retry: false,
-    }),
-  );
-}
+export const luckyDrawHistoryQuery = (eventId: number) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.eventLuckyDrawHistory, eventId],
+    queryFn: () => fetchLuckyDrawEventHistory(eventId),
+    enabled: false,
+    retry: false,
+  });
 
-export function useGetInfoAttendance() {
-  return readResult(
-    useQuery({ queryKey: [QUERY_KEYS.attendance], queryFn: getInfoAttendance, retry: false }),
-  );
-}
+export const infoAttendanceQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.attendance], queryFn: getInfoAttendance, retry: false });
 
-export function useGetHistoryAttendance() {
-  return readResult(
-    useQuery({
-      queryKey: [QUERY_KEYS.attendanceHistory],
-      queryFn: getHistoryAttendance,
-      retry: false,
-    }),
-  );
-}
+export const historyAttendanceQuery = () =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.attendanceHistory],
+    queryFn: getHistoryAttendance,
+    retry: false,
+  });
 
-export function useGetSettingAttendance() {
-  return readResult(
-    useQuery({
-      queryKey: [QUERY_KEYS.attendanceSetting],
-      queryFn: getSettingAttendance,
-      retry: false,
-    }),
-  );
-}
+export const settingAttendanceQuery = () =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.attendanceSetting],
+    queryFn: getSettingAttendance,
+    retry: false,
+  });
+
+export const useAllEvents = (page: number) => useQuery(allEventsQuery(page));
+export const useEventBySlug = (slug: string) => useQuery(eventBySlugQuery(slug));
+export const useLuckyDrawEvent = () => useQuery(luckyDrawEventQuery());
+export const useLuckyDrawRemainCount = (eventId: number) =>
+  useQuery(luckyDrawRemainCountQuery(eventId));
+export const useLuckyDrawHistory = (eventId: number) => useQuery(luckyDrawHistoryQuery(eventId));
+export const useGetInfoAttendance = () => useQuery(infoAttendanceQuery());
+export const useGetHistoryAttendance = () => useQuery(historyAttendanceQuery());
+export const useGetSettingAttendance = () => useQuery(settingAttendanceQuery());
 
 /**
- * Fetches a key again now with the function its reading binding registered, even when that binding
- * is manual or no screen shows it. Nobody waits for it; a failure stays in the key.
+ * Fetches a key again now with its reading binding's options, even when that binding is manual or
+ * no screen shows it; a key that nothing has read yet is left alone. A fetch under way (the wheel's
+ * own read on opening) is dropped for this one, since its answer may predate the write. Nobody waits
+ * for it; a failure stays in the key.
  */
-function forceFetch(client: QueryClient, queryKey: QueryKey) {
+function fetchNow(client: QueryClient, { queryKey }: { queryKey: QueryKey }) {
   const query = client.getQueryCache().find({ queryKey, exact: true });
   void query?.fetch(undefined, { cancelRefetch: true }).catch(() => undefined);
 }
@@ -125,9 +104,9 @@ export function useSpinLuckyDraw(eventId: number) {
   return useMutation({
     mutationFn: (id: number) => spinLuckyDrawEvent(id),
     onSuccess: () => {
-      forceFetch(client, [QUERY_KEYS.eventLuckyDrawRemainCount, eventId]);
-      forceFetch(client, [QUERY_KEYS.eventLuckyDrawHistory, eventId]);
-      forceFetch(client, [QUERY_KEYS.user]);
+      fetchNow(client, luckyDrawRemainCountQuery(eventId));
+      fetchNow(client, luckyDrawHistoryQuery(eventId));
+      fetchNow(client, userQueryOptions(client));
     },
   });
 }
@@ -137,7 +116,7 @@ export function useGetLuckyMoney() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (eventId: number) => getLuckyMoney(eventId),
-    onSuccess: () => forceFetch(client, [QUERY_KEYS.user]),
+    onSuccess: () => fetchNow(client, userQueryOptions(client)),
   });
 }
 
@@ -147,8 +126,8 @@ export function usePostAttendance() {
   return useMutation({
     mutationFn: () => postAttendance(),
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [QUERY_KEYS.attendance], exact: true });
-      void client.invalidateQueries({ queryKey: [QUERY_KEYS.attendanceHistory], exact: true });
+      void client.invalidateQueries({ queryKey: infoAttendanceQuery().queryKey, exact: true });
+      void client.invalidateQueries({ queryKey: historyAttendanceQuery().queryKey, exact: true });
     },
   });
 }

@@ -132,11 +132,11 @@ describe('useAllEvents', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.seen).toHaveLength(0);
-    expect(result.current.loading).toBe(false);
+    expect(result.current.isLoading).toBe(false);
 
     act(() => void result.current.refetch());
     await waitFor(() => expect(server.seen).toHaveLength(1));
-    expect(result.current.loading).toBe(true);
+    expect(result.current.isLoading).toBe(true);
     act(() => release());
     await waitFor(() => expect(result.current.data?.data).toMatchObject([{ id: 2 }]));
 
@@ -145,7 +145,7 @@ describe('useAllEvents', () => {
     await waitFor(() => expect(server.seen).toHaveLength(2));
     // Page 2 stays in view, with no first-load state, until page 1 arrives.
     expect(result.current.data?.data).toMatchObject([{ id: 2 }]);
-    expect(result.current.loading).toBe(false);
+    expect(result.current.isLoading).toBe(false);
     act(() => release());
     await waitFor(() => expect(result.current.data?.data).toMatchObject([{ id: 1 }]));
     expect(trail(server.seen)).toEqual(['api/getAllEvent?page=2', 'api/getAllEvent?page=1']);
@@ -153,7 +153,7 @@ describe('useAllEvents', () => {
   });
 });
 
-type ReadBinding = () => { data: unknown; loading: boolean; refetch: () => unknown };
+type ReadBinding = () => { data: unknown; isLoading: boolean; refetch: () => unknown };
 
 describe('reading bindings', () => {
   it.each<[string, ReadBinding, string]>([
@@ -177,7 +177,7 @@ describe('reading bindings', () => {
   ])('%s fetches as soon as it is read', async (_name, useBinding, sent) => {
     const server = stubFetch(() => envelope({ id: 1 }));
     const { result } = renderHook(useBinding, { wrapper: wrapperFor(createTestClient()) });
-    expect(result.current.loading).toBe(true);
+    expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(trail(server.seen)).toEqual([sent]);
   });

@@ -115,4 +115,21 @@ describe('paged highlight reads', () => {
     });
     expect(services.fetchHighLightSport).toHaveBeenCalledWith(1);
   });
+
+  it('let one holder move between a category and the sports list', async () => {
+    services.fetchHighLight.mockResolvedValue(page(1, 1, [1]));
+    services.fetchHighLightSport.mockResolvedValue(page(1, 1, [99]));
+    const { result, rerender } = renderHook(({ isSport }) => useRead(isSport, 1), {
+      wrapper,
+      initialProps: { isSport: false },
+    });
+    await act(() => result.current.refetch());
+    rerender({ isSport: true });
+    await act(() => result.current.refetch());
+    await waitFor(() =>
+      expect(joinPages(result.current.data?.pages).map((r) => r.id)).toEqual([99]),
+    );
+    rerender({ isSport: false });
+    expect(joinPages(result.current.data?.pages).map((r) => r.id)).toEqual([1]);
+  });
 });

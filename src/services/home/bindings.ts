@@ -1,10 +1,31 @@
-import { queryOptions, useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { QUERY_KEYS } from '../queryKeys';
 import { fetchHighLight, fetchHighLightSport, fetchHomeData } from './homeServices';
 import { getNextPageParam } from './pages';
+import type { LiveRoomPage } from './types';
 
-const homeDataQuery = queryOptions({ queryKey: [QUERY_KEYS.homeData], queryFn: fetchHomeData });
+type PagedRoomsOptions = UseInfiniteQueryOptions<
+  LiveRoomPage,
+  Error,
+  InfiniteData<LiveRoomPage, number>,
+  QueryKey,
+  number
+>;
+
+export const homeDataQuery = queryOptions({
+  queryKey: [QUERY_KEYS.homeData],
+  queryFn: fetchHomeData,
+});
 
 // Whether the home data that the start-up read brought has not been shown on a focus yet.
 const startupRead = { focused: false, unseen: false };
@@ -42,30 +63,33 @@ export function useHomeData() {
   return { data: query.data, loading: query.isLoading, refetch, refetchOnFocus };
 }
 
-// The paged reads never fetch on their own: their holder refetches or asks for the next page.
-export function useHighLight(type?: number, day?: string) {
-  return useInfiniteQuery({
-    queryKey: [QUERY_KEYS.highLight, type, day],
+// The paged reads share one key type, so that one hook can hold either of them.
+// They never fetch on their own: their holder refetches or asks for the next page.
+export const highLightQuery = (type?: number, day?: string) =>
+  infiniteQueryOptions({
+    queryKey: [QUERY_KEYS.highLight, type, day] as QueryKey,
     queryFn: ({ pageParam }) => fetchHighLight(pageParam, type, day),
     initialPageParam: 1,
     getNextPageParam,
     enabled: false,
   });
-}
 
-export function useHighLightSport() {
-  return useInfiniteQuery({
-    queryKey: [QUERY_KEYS.highLightSport],
+export const highLightSportQuery = () =>
+  infiniteQueryOptions({
+    queryKey: [QUERY_KEYS.highLightSport] as QueryKey,
     queryFn: ({ pageParam }) => fetchHighLightSport(pageParam),
     initialPageParam: 1,
     getNextPageParam,
     enabled: false,
   });
-}
 
-/** The sports-live read or the category read; a holder keeps one `isSport` for its whole life. */
+export const useHighLight = (type?: number, day?: string) =>
+  useInfiniteQuery(highLightQuery(type, day));
+
+export const useHighLightSport = () => useInfiniteQuery(highLightSportQuery());
+
+/** The sports-live read or the category read, through one hook whichever it is. */
 export function useCombinedHighLight(isSport: boolean, type?: number, day?: string) {
-  // The choice never changes for one holder, so the hook order stays the same.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return isSport ? useHighLightSport() : useHighLight(type, day);
+  const options: PagedRoomsOptions = isSport ? highLightSportQuery() : highLightQuery(type, day);
+  return useInfiniteQuery(options);
 }

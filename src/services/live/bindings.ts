@@ -1,5 +1,5 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
+import { notifyFailure } from '../notifyFailure';
 import { QUERY_KEYS } from '../queryKeys';
 import { USER_QUERY_KEY } from '../user';
 import {
@@ -18,10 +18,6 @@ import type { Gift, GiftType } from './types';
 type Id = number | string;
 
 const NO_GIFTS: Gift[] = [];
-
-function showFailureMessage(error: unknown) {
-  showMessage({ message: error instanceof Error ? error.message : String(error), type: 'danger' });
-}
 
 /** The room record, fetched on demand by the live room; failures are the caller's to show. */
 export function useLiveRoomMutation() {
@@ -95,10 +91,10 @@ export function useTangQua() {
     onSuccess: () => {
       void client.refetchQueries({ queryKey: USER_QUERY_KEY, exact: true });
     },
-    onError: showFailureMessage,
+    onError: (error) => notifyFailure(error),
   });
 }
 
 export function useReportRoom() {
-  return useMutation({ mutationFn: reportRoom, onError: showFailureMessage });
+  return useMutation({ mutationFn: reportRoom, onError: (error) => notifyFailure(error) });
 }

@@ -1,6 +1,13 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
-import { failureMessage } from '../client';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { notifyFailure } from '../notifyFailure';
+import { homeDataQuery } from '../home/bindings';
 import { QUERY_KEYS } from '../queryKeys';
 import {
   bookCalendar,
@@ -10,35 +17,37 @@ import {
 } from './scheduleServices';
 import type { ETypeScheduleFilter } from './types';
 
-/** The matches of a day and sport, with its first-load state and its refetch. */
-export function useSchedule(day: string, type: ETypeScheduleFilter) {
-  const query = useQuery({
+/** The matches of a day and sport. */
+export const scheduleQuery = (day: string, type: ETypeScheduleFilter) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.schedule, day, type],
     queryFn: () => fetchCalendar(day, type),
   });
-  return { data: query.data, loading: query.isLoading, refetch: query.refetch };
-}
 
 // Runs with or without a signed-in user; a refusal stays in the query and is shown nowhere.
-export function useBookedSchedule(page: number) {
-  return useQuery({
+export const bookedScheduleQuery = (page: number) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.bookedSchedule, page],
     queryFn: () => fetchBookedCalendar(page),
   });
-}
+
+export const useSchedule = (day: string, type: ETypeScheduleFilter) =>
+  useQuery(scheduleQuery(day, type));
+
+export const useBookedSchedule = (page: number) => useQuery(bookedScheduleQuery(page));
 
 const BOOKED_PAGES_RELOADED = [1, 2, 3];
 
 // Started one after the other and waited for by nobody. Only keys that a shown view reads load now;
 // the others are marked stale and load fresh when next shown.
 function reloadAfterBooking(client: QueryClient, day?: string, type?: ETypeScheduleFilter) {
-  const reload = (queryKey: unknown[]) =>
+  const reload = (queryKey: QueryKey) =>
     void client
       .invalidateQueries({ queryKey, exact: true, refetchType: 'active' })
       .catch(() => undefined);
-  reload([QUERY_KEYS.homeData]);
-  if (day && type) reload([QUERY_KEYS.schedule, day, type]);
-  for (const page of BOOKED_PAGES_RELOADED) reload([QUERY_KEYS.bookedSchedule, page]);
+  reload(homeDataQuery.queryKey);
+  if (day && type) reload(scheduleQuery(day, type).queryKey);
+  for (const page of BOOKED_PAGES_RELOADED) reload(bookedScheduleQuery(page).queryKey);
 }
 
 function useCalendarWrite(
@@ -50,7 +59,7 @@ function useCalendarWrite(
   const { mutateAsync } = useMutation({
     mutationFn: write,
     onSuccess: () => reloadAfterBooking(client, day, type),
-    onError: (error) => showMessage({ message: failureMessage(error), type: 'danger' }),
+    onError: (error) => notifyFailure(error),
   });
   // Settles when the write has, a failure included (its flash is already shown).
   return (id) =>

@@ -78,7 +78,7 @@ describe('useSchedule', () => {
       wrapper: wrapperFor(client),
       initialProps: { type: ETypeScheduleFilter.ALL },
     });
-    expect(result.current.loading).toBe(true);
+    expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.data).toMatchObject([{ id: 1 }]));
 
     rerender({ type: ETypeScheduleFilter.FOOTBALL });
@@ -87,7 +87,7 @@ describe('useSchedule', () => {
 
     rerender({ type: ETypeScheduleFilter.ALL });
     expect(result.current.data).toMatchObject([{ id: 1 }]);
-    expect(result.current.loading).toBe(false);
+    expect(result.current.isLoading).toBe(false);
     await waitFor(() => expect(result.current.data).toMatchObject([{ id: 3 }]));
     expect(server.seen.map(({ url }) => queryOf(url).type)).toEqual(['0', '1', '0']);
     expect(client.getQueryData([QUERY_KEYS.schedule, DAY, 1])).toMatchObject([{ id: 102 }]);
@@ -98,7 +98,7 @@ describe('useSchedule', () => {
     const { result } = renderHook(() => useSchedule(DAY, 0), {
       wrapper: wrapperFor(createTestClient()),
     });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toBeUndefined();
     expect(showMessage).not.toHaveBeenCalled();
   });

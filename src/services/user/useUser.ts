@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { currentSession, isCurrentSession, USER_QUERY_KEY } from './session';
 import { getUser, hasAccessToken, storeUser } from './storedUser';
@@ -13,10 +13,8 @@ async function fetchUserOfSession(client: QueryClient): Promise<User | null> {
   return client.getQueryData<User | null>(USER_QUERY_KEY) ?? null;
 }
 
-/** Who is signed in: the stored user at once, then the server's record while a token is stored. */
-export function useUser() {
-  const client = useQueryClient();
-  const query = useQuery<User | null>({
+export const userQueryOptions = (client: QueryClient) =>
+  queryOptions<User | null>({
     queryKey: USER_QUERY_KEY,
     queryFn: () => fetchUserOfSession(client),
     initialData: getUser,
@@ -24,6 +22,11 @@ export function useUser() {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+
+/** Who is signed in: the stored user at once, then the server's record while a token is stored. */
+export function useUser() {
+  const client = useQueryClient();
+  const query = useQuery(userQueryOptions(client));
   const user = query.data ?? undefined;
 
   useEffect(() => {

@@ -12,7 +12,7 @@ beforeAll(() => loadEmojiPages());
 
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('react-native-flash-message', () => ({ default: () => null, showMessage: vi.fn() }));
-vi.mock('@/services/config', () => ({ useAppConfig: () => [] }));
+vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: [] }) }));
 const session = vi.hoisted(() => ({ isLoggedIn: false }));
 vi.mock('@/services/user', () => ({
   useUser: () => ({ user: null, isLoggedIn: session.isLoggedIn }),

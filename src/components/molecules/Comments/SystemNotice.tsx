@@ -8,7 +8,7 @@ import { config } from '@/theme';
 
 /** The administrator's notice over the chat, from the app config's "notify_admin_live" HTML. */
 export function SystemNotice() {
-  const appConfig = useAppConfig();
+  const appConfig = useAppConfig().data;
   const { width } = useWindowDimensions();
   const html = getDataConfigByKey(appConfig, 'notify_admin_live');
   return (

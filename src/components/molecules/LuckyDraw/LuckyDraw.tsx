@@ -8,6 +8,7 @@ import {
   useLuckyDrawRemainCount,
   type eventLuckyDrawSchema,
 } from '@/services/events';
+import { notifyFailure } from '@/services/notifyFailure';
 import { useUser } from '@/services/user';
 import { config } from '@/theme';
 import { Banner } from './Banner';
@@ -48,7 +49,7 @@ export function LuckyDraw({ visible, onClose, data }: LuckyDrawProps) {
   const handleConfetti = useCallback(() => setConfetti(true), []);
   const handleConfettiEnd = useCallback(() => setConfetti(false), []);
   const handleError = useCallback(
-    (message: string) => showMessage({ message, type: 'danger' }),
+    (error: unknown) => notifyFailure(error, showMessage),
     [showMessage],
   );
 

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { usePressGuard } from '@/components/usePressGuard';
 import { windowWidth, nativeDriver } from '@/native/platform';
+import { failureMessage } from '@/services/client';
 import {
   LUCKY_DRAW_EVENT_TYPE,
   useSpinLuckyDraw,
@@ -14,13 +15,12 @@ import { buildSegments, landingOffset, SPIN_STAGE_DURATIONS, spinStageTargets } 
 interface LuckyDrawWheelProps {
   data: eventLuckyDrawSchema;
   onConfetti: () => void;
-  onError: (message: string) => void;
+  onError: (error: unknown) => void;
 }
 
 const WHEEL_SIZE = windowWidth - 50;
 const FACE_SIZE = windowWidth - 96;
 const SPINNER_SIZE = 50;
-const FALLBACK_ERROR = 'Có lỗi xảy ra';
 
 /** The prize wheel with its spin button; a spin turns the won slice's middle to 12 o'clock. */
 export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProps) {
@@ -43,9 +43,8 @@ export function LuckyDrawWheel({ data, onConfetti, onError }: LuckyDrawWheelProp
     try {
       wonId = (await spin.mutateAsync(data.id)).id;
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
-      console.log('[AnimatedComponent]', message);
-      onError(message);
+      console.log('[AnimatedComponent]', failureMessage(error));
+      onError(error);
       return;
     }
     const won = (bonuses ?? []).find((bonus) => bonus.id === wonId);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { Confetti } from '@/components/molecules/LuckyDraw/Confetti';
 import { usePressGuard } from '@/components/usePressGuard';
 import { useCloseOnBack } from '@/native/backHandler';
 import { failureMessage } from '@/services/client';
+import { notifyFailure } from '@/services/notifyFailure';
 import { useGetLuckyMoney, type luckyMoneyEventScheme } from '@/services/events';
 import animation from './animation.gif';
 import background from './background.png';
@@ -83,10 +83,9 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
       },
       (error: unknown) => {
         if (openedAs !== opening.current) return;
-        const message = failureMessage(error);
         // The app's banner outlives the popup, so the reason stays on screen once it has gone.
-        showMessage({ message, type: 'danger' });
-        console.warn('[handleGetLuckyMoney]', message);
+        notifyFailure(error);
+        console.warn('[handleGetLuckyMoney]', failureMessage(error));
         latestOnClose.current();
       },
     );

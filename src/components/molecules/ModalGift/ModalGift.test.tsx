@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/navigation/navigate';
+import { ApiError } from '@/services/client';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { tangQua } from '@/services/live/liveServices';
 import { roomChannel, socket as appSocket } from '@/services/live/socket';
@@ -179,7 +180,7 @@ describe('ModalGift buying', () => {
   });
 
   it('on a failed purchase shows the server message, announces nothing and resets the quantity', async () => {
-    vi.mocked(tangQua).mockRejectedValueOnce(new Error('Giao dịch thất bại'));
+    vi.mocked(tangQua).mockRejectedValueOnce(new ApiError('refused', 'Giao dịch thất bại'));
     openSheet();
     await pickGift('Cúp');
     fireEvent.click(chip('10'));

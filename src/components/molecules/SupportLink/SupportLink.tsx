@@ -17,7 +17,7 @@ const START_INSET = 64;
 
 /** The floating customer-care button; drawn only while the app config names the page. */
 export function SupportLink({ parentWidth, parentHeight }: SupportLinkProps) {
-  const uri = getDataConfigByKey(useAppConfig(), APP_CONFIG_KEYS.SUPPORT_LINK);
+  const uri = getDataConfigByKey(useAppConfig().data, APP_CONFIG_KEYS.SUPPORT_LINK);
   if (!uri) return null;
   return (
     <Dragable

@@ -13,7 +13,7 @@ const navigate = vi.hoisted(() => vi.fn());
 const showMessage = vi.hoisted(() => vi.fn());
 vi.mock('@/services/config', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  useAppConfig: () => appConfig.list,
+  useAppConfig: () => ({ data: appConfig.list }),
 }));
 vi.mock('@/services/user', () => ({ useUser: () => ({ user: undefined }) }));
 vi.mock('@/navigation/navigate', () => ({ navigate }));

@@ -20,7 +20,7 @@ interface TopBarProps {
 /** The main top bar: logo, caster recruitment and the main menu. */
 export function TopBar({ tapFirst }: TopBarProps) {
   const navigation = useContext(NavigationContext);
-  const appConfig = useAppConfig();
+  const appConfig = useAppConfig().data;
 
   const handleLogo = () => {
     const state = navigation?.getState();

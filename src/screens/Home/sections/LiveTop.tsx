@@ -44,7 +44,7 @@ function usePaintedAndIdle(ready: boolean) {
 
 /** The featured live room playing at the top of Home, with a button that enters the room. */
 export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
-  const appConfig = useAppConfig();
+  const appConfig = useAppConfig().data;
   const [button, setButton] = useState({ width: 0, height: 0 });
   const started = usePaintedAndIdle(Boolean(liveItem?.pull));
   // While a room (or another tab) covers Home, the preview's player and its stream are released.

@@ -15,7 +15,7 @@ const BUTTON_SIZE = 80;
 
 /** The floating minigame button; it shows only while the app config names the minigame. */
 export function Minigame({ parentWidth, parentHeight }: MinigameProps) {
-  const appConfig = useAppConfig();
+  const appConfig = useAppConfig().data;
   const { handleIfLoggedIn, MemoShouldLogin } = useShouldLogin();
   if (!getDataConfigByKey(appConfig, APP_CONFIG_KEYS.SLOT_CLIENT)) return null;
   return (

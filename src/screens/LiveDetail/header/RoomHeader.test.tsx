@@ -20,7 +20,7 @@ vi.mock('@/services/live/liveServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
   fetchListUserInRoom: vi.fn(),
 }));
-vi.mock('@/services/config', () => ({ useAppConfig: () => appConfig.entries }));
+vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: appConfig.entries }) }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 

@@ -25,7 +25,7 @@ const GREY = config.colors.slateGrey;
 
 /** The room's two header lines: back, title and actions, then the caster, room and viewers. */
 export function RoomHeader({ room, viewerCount, onPressMenu, onMeasureTopBar }: RoomHeaderProps) {
-  const supportLink = getDataConfigByKey(useAppConfig(), 'support_link');
+  const supportLink = getDataConfigByKey(useAppConfig().data, 'support_link');
   const levelImage = room.get_caster?.level_data?.level_image;
   const title = room.getSchedule?.title ?? '';
 

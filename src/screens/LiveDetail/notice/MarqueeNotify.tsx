@@ -40,7 +40,7 @@ function NoticeLine({ notice, onMeasure }: { notice: string; onMeasure?: (w: num
 
 /** The room's notice from the app config, scrolling sideways without end; addresses open. */
 export function MarqueeNotify() {
-  const notice = getDataConfigByKey(useAppConfig(), 'notify_room_live');
+  const notice = getDataConfigByKey(useAppConfig().data, 'notify_room_live');
   const [lineWidth, setLineWidth] = useState(0);
   const distance = lineWidth + REPEAT_GAP;
 

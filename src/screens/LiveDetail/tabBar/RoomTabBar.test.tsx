@@ -10,7 +10,7 @@ import { useNavigate } from '../hooks/useNavigate';
 import { RoomTabBar } from './RoomTabBar';
 
 const appConfig = vi.hoisted(() => ({ entries: [] as AppConfigEntry[] }));
-vi.mock('@/services/config', () => ({ useAppConfig: () => appConfig.entries }));
+vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: appConfig.entries }) }));
 
 afterEach(() => {
   vi.useRealTimers();

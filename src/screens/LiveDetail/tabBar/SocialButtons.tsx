@@ -15,7 +15,7 @@ const SOCIAL_LINKS: readonly { key: string; label: string; icon: ReactNode }[] =
 
 /** The room's three social pages from the app config; a missing one opens nothing. */
 export function SocialButtons() {
-  const appConfig = useAppConfig();
+  const appConfig = useAppConfig().data;
   return (
     <View style={styles.row}>
       {SOCIAL_LINKS.map(({ key, label, icon }) => (
