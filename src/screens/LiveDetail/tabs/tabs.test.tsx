@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/navigation/navigate';
 import {
@@ -59,7 +59,8 @@ describe('BxhByCaster', () => {
     expect(within(rows[3] as HTMLElement).getByText('hoa')).toBeInTheDocument();
     expect(within(rows[3] as HTMLElement).getByText('200')).toBeInTheDocument();
     const frame = within(rows[1] as HTMLElement).getByTestId('rank-frame');
-    expect(frame.innerHTML).toContain(`${prefixUrl}images/rank-top-2-mb.png`);
+    // The picture's address is set once the image element has started loading it.
+    await waitFor(() => expect(frame.innerHTML).toContain(`${prefixUrl}images/rank-top-2-mb.png`));
   });
 
   it('shows the rank and sum of a giver the server sends without a user, and no name', async () => {
