@@ -1,30 +1,17 @@
-import type { CSSProperties } from 'react';
+import { Image } from 'react-native';
+import type { FixedPictureProps } from './types';
 
-export interface FixedPictureProps {
-  /** Nothing is shown without one. */
-  uri?: string;
-  width: number;
-  height: number;
-  testID?: string;
-  marginTop?: number;
-}
+export type { FixedPictureProps } from './types';
 
-/**
- * A picture of a size known in advance, scaled to fit its box. The browser lays it out on its own:
- * unlike the kit's Image it neither watches nor measures itself, which matters in long lists.
- */
+/** A picture of a size known in advance, scaled to fit its box; on a phone the kit's Image does it. */
 export function FixedPicture({ uri, width, height, testID, marginTop }: FixedPictureProps) {
-  const style: CSSProperties = { width, height, objectFit: 'contain', flexShrink: 0, marginTop };
+  if (!uri) return null;
   return (
-    <img
-      src={uri}
-      width={width}
-      height={height}
-      style={style}
-      alt=""
-      draggable={false}
-      decoding="async"
-      data-testid={testID}
+    <Image
+      source={{ uri }}
+      style={{ width, height, marginTop }}
+      resizeMode="contain"
+      testID={testID}
     />
   );
 }
