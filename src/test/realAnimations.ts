@@ -7,3 +7,6 @@ const testEnvironment = process.env.NODE_ENV;
 process.env.NODE_ENV = 'development';
 await import('react-native');
 process.env.NODE_ENV = testEnvironment;
+
+// Nothing to export: the file is imported for the load above, which a module may await.
+export {};
