@@ -6,7 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/renderApp';
 import { navigate, navigationRef } from '.';
 
-// A screen drawing a record read from the server; it fails on a record whose name is no text.
+// Every record is checked where it comes in, so no real screen can be brought to fail by its data:
+// two screens are stood in for by one that fails on a record whose name is no text. The navigators,
+// the boundaries, the tabs and the cache around them are the app's own.
 const faulty = vi.hoisted(() => ({ broken: true, mounts: 0 }));
 
 function FaultyScreen({ label }: { label: string }) {

@@ -11,6 +11,8 @@ interface FakeHls {
   destroyed: boolean;
 }
 
+// hls.js feeds the video element through Media Source Extensions, which the test browser lacks, and
+// fetches the stream itself; a stand-in records what the view asked of each player.
 vi.mock('hls.js', () => ({
   default: class {
     static isSupported = () => true;

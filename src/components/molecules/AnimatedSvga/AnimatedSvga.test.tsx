@@ -1,13 +1,10 @@
+import '@/test/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createdPlayers } from '@/native/svga/fakeSvgaPlayer';
 import { AnimatedSvga, svgaAddress } from './AnimatedSvga';
 
-// The overlay's timing needs Animated runs that really take their time.
-vi.mock('react-native', async (importOriginal) => {
-  const { withRealAnimatedTiming } = await import('@/test/realAnimatedTiming');
-  return withRealAnimatedTiming(importOriginal);
-});
+// The player view draws on a canvas, which the test browser lacks; the stand-in records each one.
 vi.mock('@/native/svga', async () => {
   const { FakeSvgaPlayerView } = await import('@/native/svga/fakeSvgaPlayer');
   return { SvgaPlayerView: FakeSvgaPlayerView };

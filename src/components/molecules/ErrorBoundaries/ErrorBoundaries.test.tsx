@@ -9,6 +9,7 @@ import { NewsItem } from '@/components/molecules/NewsItem';
 import { reloadApp } from '@/native/reload';
 import { RootBoundary, withRowBoundary } from '.';
 
+// The test browser cannot load the page again; the press is read off the platform call.
 vi.mock('@/native/reload', () => ({ reloadApp: vi.fn() }));
 
 interface Line {

@@ -1,55 +1,47 @@
+import '@/test/realAnimations';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
-import { ApiError } from '@/services/client';
 import type { luckyMoneyEventScheme } from '@/services/events';
-import { getLuckyMoney } from '@/services/events/eventServices';
 import { createTestClient } from '@/services/testing/queryWrapper';
+import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { LuckyMoney, type LuckyMoneyProps } from '.';
 
-// The card's timing needs Animated runs that really take their time.
-vi.mock('react-native', async (importOriginal) => {
-  const { withRealAnimatedTiming } = await import('@/test/realAnimatedTiming');
-  return withRealAnimatedTiming(importOriginal);
-});
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-vi.mock('@/services/events/eventServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/events/eventServices')>()),
-  getLuckyMoney: vi.fn(),
-}));
+const prize = (type: luckyMoneyEventScheme['type'], name: string) =>
+  envelope({ blog_id: 103, id: 2001, img: null, name, type, value: '5' });
 
-const claim = vi.mocked(getLuckyMoney);
+/** The claim's reply, given by the test whenever it likes. */
+function lateReply() {
+  let answer: (reply: Reply) => void = () => undefined;
+  const promise = new Promise<Reply>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
 
-const prize = (type: luckyMoneyEventScheme['type'], name: string): luckyMoneyEventScheme => ({
-  blog_id: 103,
-  id: 2001,
-  img: null,
-  name,
-  type,
-  value: '5',
-});
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/** A fake server answering a claim with `claimReply`; the user record is all else it is asked. */
+function serve(claimReply: () => Reply | Promise<Reply>) {
+  const server = stubFetch(({ url }) =>
+    new URL(url).pathname.endsWith('/api/get-lixi') ? claimReply() : envelope(null),
+  );
+  return { claims: () => server.to('api/get-lixi').map(({ body }) => JSON.parse(body)) };
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const cardTransform = () => screen.getByTestId('lucky-money-card').parentElement!.style.transform;
+const cardTransform = () => screen.getByTestId('lucky-money-card').parentElement?.style.transform;
 
 function renderPopup(props: Partial<LuckyMoneyProps> = {}) {
   const onClose = vi.fn();
   const client = createTestClient();
-  const wrap = (ui: ReactNode) => <QueryClientProvider client={client}>{ui}</QueryClientProvider>;
+  // The app's own banner sits beside the popup: a failed claim is told there.
+  const wrap = (ui: ReactNode) => (
+    <QueryClientProvider client={client}>
+      {ui}
+      <FlashMessage position="top" />
+    </QueryClientProvider>
+  );
   const all = { visible: true, id: 7, onClose, ...props };
   const view = renderWithTheme(wrap(<LuckyMoney {...all} />));
   const rerender = (next: Partial<LuckyMoneyProps>) =>
@@ -64,12 +56,11 @@ async function tapEnvelopes() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  claim.mockReset();
-  vi.mocked(showMessage).mockClear();
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('LuckyMoney', () => {
@@ -85,11 +76,11 @@ describe('LuckyMoney', () => {
     ['item', 'Hoa hồng'],
     ['extra', '2 Lượt quay'],
   ] as const)('claims a "%s" prize and greets the winner with its name', async (type, name) => {
-    claim.mockResolvedValue(prize(type, name));
+    const server = serve(() => prize(type, name));
     renderPopup();
     expect(screen.getByTestId('lucky-money-envelopes')).toBeInTheDocument();
     await tapEnvelopes();
-    expect(claim).toHaveBeenCalledWith(7);
+    expect(server.claims()).toEqual([{ event_id: 7 }]);
     expect(screen.queryByTestId('lucky-money-envelopes')).toBeNull();
     expect(screen.getByText('CHÚC MỪNG')).toBeInTheDocument();
     expect(screen.getByText('BẠN ĐÃ NHẬN ĐƯỢC')).toBeInTheDocument();
@@ -97,7 +88,7 @@ describe('LuckyMoney', () => {
   });
 
   it('shows a "free" prize by its name alone, under an empty gap', async () => {
-    claim.mockResolvedValue(prize('free', 'Chúc bạn may mắn lần sau'));
+    serve(() => prize('free', 'Chúc bạn may mắn lần sau'));
     renderPopup();
     await tapEnvelopes();
     expect(screen.getByText('Chúc bạn may mắn lần sau')).toBeInTheDocument();
@@ -106,7 +97,7 @@ describe('LuckyMoney', () => {
   });
 
   it('grows the card, plays confetti for 3 s, then shrinks it and asks to close 500 ms after a tap', async () => {
-    claim.mockResolvedValue(prize('diamond', '5 Kim cương'));
+    serve(() => prize('diamond', '5 Kim cương'));
     const { onClose } = renderPopup();
     expect(cardTransform()).toBe('scale(0)');
     await tapEnvelopes();
@@ -130,14 +121,14 @@ describe('LuckyMoney', () => {
   });
 
   it('makes one claim however often the envelopes are tapped while it runs', async () => {
-    const reply = deferred<luckyMoneyEventScheme>();
-    claim.mockReturnValue(reply.promise);
+    const reply = lateReply();
+    const server = serve(() => reply.promise);
     renderPopup();
     await tapEnvelopes();
     await tapEnvelopes();
-    expect(claim).toHaveBeenCalledTimes(1);
+    expect(server.claims()).toHaveLength(1);
     expect(screen.getByTestId('lucky-money-envelopes')).toBeInTheDocument();
-    reply.resolve(prize('item', 'Hoa hồng'));
+    reply.answer(prize('item', 'Hoa hồng'));
     await advance(0);
     expect(screen.getByText('Hoa hồng')).toBeInTheDocument();
   });
@@ -145,9 +136,10 @@ describe('LuckyMoney', () => {
   it.each([0, undefined])(
     'claims nothing without an event id (%s); only Back closes it',
     async (id) => {
+      const server = serve(() => prize('item', 'Hoa hồng'));
       const { onClose } = renderPopup({ id });
       await tapEnvelopes();
-      expect(claim).not.toHaveBeenCalled();
+      expect(server.claims()).toEqual([]);
       expect(screen.getByTestId('lucky-money-envelopes')).toBeInTheDocument();
       expect(pressBack()).toBe(true);
       expect(onClose).toHaveBeenCalledTimes(1);
@@ -157,18 +149,18 @@ describe('LuckyMoney', () => {
   it.each([
     [
       'the server refuses',
-      new ApiError('refused', 'Bạn đã nhận lì xì này rồi'),
+      envelope(null, 400, 'Bạn đã nhận lì xì này rồi'),
       'Bạn đã nhận lì xì này rồi',
     ],
-    ['the network fails', new TypeError('Failed to fetch'), 'Có lỗi xảy ra'],
+    ['the network fails', new TypeError('Failed to fetch'), 'Không thể kết nối máy chủ'],
   ])(
     'when %s, flashes the reason on the app banner and asks to close',
-    async (_case, error, text) => {
+    async (_case, failure, text) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      claim.mockRejectedValue(error);
+      serve(() => failure);
       const { onClose } = renderPopup();
       await tapEnvelopes();
-      expect(showMessage).toHaveBeenCalledWith({ message: text, type: 'danger' });
+      expect(screen.getByText(text)).toBeInTheDocument();
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith('[handleGetLuckyMoney]', text);
       warn.mockRestore();
@@ -176,7 +168,7 @@ describe('LuckyMoney', () => {
   );
 
   it('asks to close on Back at any stage', async () => {
-    claim.mockResolvedValue(prize('diamond', '5 Kim cương'));
+    serve(() => prize('diamond', '5 Kim cương'));
     const { onClose } = renderPopup();
     expect(pressBack()).toBe(true);
     await tapEnvelopes();
@@ -187,7 +179,7 @@ describe('LuckyMoney', () => {
   });
 
   it('opens again on the envelopes, not on the last prize', async () => {
-    claim.mockResolvedValue(prize('diamond', '5 Kim cương'));
+    serve(() => prize('diamond', '5 Kim cương'));
     const { rerender } = renderPopup();
     await tapEnvelopes();
     await advance(600);
@@ -200,17 +192,17 @@ describe('LuckyMoney', () => {
   });
 
   it('leaves a new opening alone when the claim of an earlier one answers late', async () => {
-    const reply = deferred<luckyMoneyEventScheme>();
-    claim.mockReturnValue(reply.promise);
+    const reply = lateReply();
+    serve(() => reply.promise);
     const { rerender, onClose } = renderPopup();
     await tapEnvelopes();
     pressBack();
     rerender({ visible: false, id: 0 });
     rerender({ visible: true, id: 8 });
-    reply.reject(new ApiError('refused', 'Hết hạn'));
+    reply.answer(envelope(null, 400, 'Hết hạn'));
     await advance(0);
     expect(screen.getByTestId('lucky-money-envelopes')).toBeInTheDocument();
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(screen.queryByText('Hết hạn')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
