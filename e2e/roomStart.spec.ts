@@ -19,7 +19,7 @@ test.describe('room start', () => {
     await standIn(request).reset();
   });
 
-  test('a tap asks for the room at once and for its playlist right after; the Home preview lets go of its player', async ({
+  test('a tap asks for the room and its playlist at once; the Home preview lets go of its player', async ({
     page,
   }) => {
     // The time of the tap on the card, in the page's own clock.
@@ -77,8 +77,9 @@ test.describe('room start', () => {
     // The app config Home already holds is not asked for again, or goes out with the record.
     const config = after.find((entry) => /\/api\/getConfig/.test(entry.name));
     if (config) expect(config.start).toBeLessThan(getRoom.end);
-    // The playlist leaves as soon as the record is there, before the room's own calls.
-    expect(playlist.start).toBeGreaterThanOrEqual(getRoom.end);
+    // The card of a live room gives the stream's address: the playlist leaves with the record,
+    // without waiting for it, and before the room's own calls.
+    expect(playlist.start).toBeLessThan(getRoom.end);
     expect(playlist.start).toBeLessThan(followCheck.start);
 
     // Back on Home, the preview plays again.

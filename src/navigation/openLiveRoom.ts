@@ -10,52 +10,72 @@ import { loadLiveDetail } from './lazyScreens';
 import { navigate } from './navigate';
 
 const LIVE = 3;
+// The longest a press waits for the stream's first request before the room is drawn anyway.
+const STREAM_WAIT_MS = 300;
+
+/** What a room's record, or its card on a list, tells of its stream. */
+export interface RoomStream {
+  status?: number | string | null;
+  pull?: string | null;
+  streamName?: string | null;
+  time?: string | number | null;
+}
 
 function ignore() {
   return undefined;
 }
 
-/**
- * Starts what the room's first frame waits for, all at once: the room's code, its record and the
- * app config; the stream's playlist the moment its address is known.
- */
-export async function startLiveRoom(roomId: number | string) {
-  loadLiveDetail().catch(ignore);
-  const room = liveRoomQueryOptions(roomId);
-  await Promise.all([
-    queryClient.prefetchQuery(room),
-    queryClient.prefetchQuery(appConfigQueryOptions),
-  ]);
-  const detail = queryClient.getQueryData(room.queryKey);
-  if (!detail || Number(detail.status) !== LIVE) return;
+function startStream(room: RoomStream | undefined): Promise<void> {
+  if (!room || Number(room.status) !== LIVE) return Promise.resolve();
   const streamCdn = getDataConfigByKey(
     queryClient.getQueryData(appConfigQueryOptions.queryKey),
     APP_CONFIG_KEYS.STREAM_CDN,
   );
-  preloadStream(
+  return preloadStream(
     createPull({
-      pull: detail.pull,
+      pull: room.pull,
       quality: DEFAULT_QUALITY,
       streamCdn,
-      streamName: detail.streamName,
-      time: detail.time,
+      streamName: room.streamName,
+      time: room.time,
     }),
   );
 }
 
+/**
+ * Starts what the room's first frame waits for, all at once: the room's code, its record and the
+ * app config; the stream's playlist the moment its address is known: from the room's card when
+ * it shows a live room, else from the record (a record that gives another address has the last
+ * word). Settles once the stream's first request has left, or when there is no stream to play.
+ */
+export function startLiveRoom(roomId: number | string, card?: RoomStream): Promise<void> {
+  loadLiveDetail().catch(ignore);
+  const room = liveRoomQueryOptions(roomId);
+  const config = queryClient.prefetchQuery(appConfigQueryOptions);
+  const fromRecord = Promise.all([queryClient.prefetchQuery(room), config]).then(() =>
+    startStream(queryClient.getQueryData(room.queryKey)),
+  );
+  if (!card || Number(card.status) !== LIVE) return fromRecord;
+  return config.then(() => startStream(card));
+}
+
 /** A finger down on a room's card or button: its data can be on the way before the press ends. */
-export function prepareLiveRoom(roomId: number | string) {
-  void startLiveRoom(roomId);
+export function prepareLiveRoom(roomId: number | string, card?: RoomStream) {
+  void startLiveRoom(roomId, card);
 }
 
 /**
- * A press on a room's card or button: the room opens while its data is already on the way. The
- * requests leave first, and the room is drawn as an interruptible update, so the replies (and the
- * playlist request that follows them) are handled while it is being drawn.
+ * A press on a room's card or button: the room opens once its stream's first request has left
+ * (asked for when the finger went down), so the stream loads while the room is drawn instead of
+ * waiting behind the drawing; a slow record does not hold the room for more than a moment. The
+ * room is drawn as an interruptible update.
  */
-export function openLiveRoom(roomId: number | string) {
-  void startLiveRoom(roomId);
-  setTimeout(() => startTransition(() => navigate('SCREEN_LIVE_DETAIL', { roomId })), 0);
+export function openLiveRoom(roomId: number | string, card?: RoomStream) {
+  const streamAsked = startLiveRoom(roomId, card);
+  const waitOver = new Promise((resolve) => setTimeout(resolve, STREAM_WAIT_MS));
+  void Promise.race([streamAsked, waitOver]).then(() =>
+    startTransition(() => navigate('SCREEN_LIVE_DETAIL', { roomId })),
+  );
 }
 
 /** Once the screen that lists rooms has settled, the room's code and the video library are fetched. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadStream } from './streamPreload';
 import { setSystemVolume } from './systemVolume';
 import { Video } from './Video.web';
 
@@ -90,6 +91,37 @@ describe('web video view', () => {
 
     unmount();
     expect(players[1].destroyed).toBe(true);
+  });
+
+  it("takes a preloaded stream's element and player as they are, and tells what they loaded", async () => {
+    await preloadStream('http://m/a/hd.m3u8');
+    expect(players).toHaveLength(1);
+    const preloaded = players[0].media as HTMLVideoElement;
+    expect(preloaded.isConnected).toBe(false);
+    Object.defineProperty(preloaded, 'readyState', { value: HTMLMediaElement.HAVE_ENOUGH_DATA });
+    const onLoad = vi.fn();
+
+    const { unmount } = renderVideo({ onLoad });
+    await settle();
+    expect(element()).toBe(preloaded);
+    expect(players).toHaveLength(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(players[0].destroyed).toBe(true);
+    expect(preloaded.isConnected).toBe(false);
+  });
+
+  it('leaves a stream preloaded for another source alone', async () => {
+    await preloadStream('http://m/b/hd.m3u8');
+    renderVideo();
+    await settle();
+    expect(players.map((player) => [player.source, player.destroyed])).toEqual([
+      ['http://m/b/hd.m3u8', false],
+      ['http://m/a/hd.m3u8', false],
+    ]);
+    expect(element()).not.toBe(players[0].media);
   });
 
   it('never starts a player for a view that went before hls.js arrived, nor for no source', async () => {

@@ -1,14 +1,26 @@
 import type Hls from 'hls.js';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { HLS_CONFIG, loadHls } from './loadHls';
-import { takePreloadedStream } from './streamPreload';
+import { type PreloadedStream, takePreloadedStream } from './streamPreload';
 import { addSystemVolumeListener, currentSystemVolume } from './systemVolume';
 import type { VideoProps } from './types';
+import { createVideoElement } from './videoElement';
 
 const HLS_MIME = 'application/vnd.apple.mpegurl';
 
-/** An HLS video view: hls.js over Media Source Extensions, or the browser's own HLS support. */
+function play(video: HTMLVideoElement, onBlocked: () => void) {
+  video.play().catch((error: unknown) => {
+    // An interrupted load also rejects play(); only the autoplay policy needs the user.
+    if (error instanceof DOMException && error.name === 'NotAllowedError') onBlocked();
+  });
+}
+
+/**
+ * An HLS video view: hls.js over Media Source Extensions, or the browser's own HLS support. A
+ * stream preloaded for its source comes with its own video element, which the view takes as it is,
+ * with whatever it has loaded and decoded so far.
+ */
 export function Video({
   source,
   paused,
@@ -21,50 +33,91 @@ export function Video({
   testID,
   ref,
 }: VideoProps) {
-  const element = useRef<HTMLVideoElement>(null);
-  const latest = useRef({ paused, onPlaybackBlocked });
+  const box = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLVideoElement | null>(null);
+  const handedOver = useRef<PreloadedStream | undefined>(undefined);
+  const latest = useRef({ source, paused, onLoadStart, onLoad, onPlaybackBlocked });
   useEffect(() => {
-    latest.current = { paused, onPlaybackBlocked };
+    latest.current = { source, paused, onLoadStart, onLoad, onPlaybackBlocked };
   });
 
-  const play = () => {
+  const resume = () => {
     const video = element.current;
-    if (!video) return;
-    video.play().catch((error: unknown) => {
-      // An interrupted load also rejects play(); only the autoplay policy needs the user.
-      if (error instanceof DOMException && error.name === 'NotAllowedError') {
-        latest.current.onPlaybackBlocked?.();
-      }
-    });
+    if (video) play(video, () => latest.current.onPlaybackBlocked?.());
   };
 
   useImperativeHandle(ref, () => ({
     pause: () => element.current?.pause(),
-    resume: play,
+    resume,
   }));
+
+  useLayoutEffect(() => {
+    const host = box.current;
+    if (!host) return undefined;
+    const preloaded = takePreloadedStream(latest.current.source);
+    const video = preloaded?.video ?? createVideoElement();
+    handedOver.current = preloaded;
+    const handleLoadStart = () => latest.current.onLoadStart?.();
+    const handleLoadedData = () => latest.current.onLoad?.();
+    const handleCanPlay = () => {
+      if (!latest.current.paused) play(video, () => latest.current.onPlaybackBlocked?.());
+    };
+    video.addEventListener('loadstart', handleLoadStart);
+    video.addEventListener('loadeddata', handleLoadedData);
+    video.addEventListener('canplay', handleCanPlay);
+    host.appendChild(video);
+    element.current = video;
+    // What a preloaded stream did before the view came is told now.
+    if (preloaded) {
+      if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) handleLoadedData();
+      else if (video.currentSrc) handleLoadStart();
+      if (video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) handleCanPlay();
+    }
+    return () => {
+      video.removeEventListener('loadstart', handleLoadStart);
+      video.removeEventListener('loadeddata', handleLoadedData);
+      video.removeEventListener('canplay', handleCanPlay);
+      video.remove();
+      element.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (testID) video.dataset.testid = `${testID}-element`;
+    else delete video.dataset.testid;
+  }, [testID]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (video) video.style.objectFit = resizeMode;
+  }, [resizeMode]);
 
   useEffect(() => {
     const video = element.current;
     if (!video || !source) return;
     let cancelled = false;
     let player: Hls | undefined;
-    loadHls()
-      .then((HlsPlayer) => {
-        if (cancelled) return;
-        if (HlsPlayer.isSupported()) {
-          player = takePreloadedStream(source);
-          if (!player) {
+    const preloaded = handedOver.current;
+    handedOver.current = undefined;
+    if (preloaded) player = preloaded.player;
+    else {
+      loadHls()
+        .then((HlsPlayer) => {
+          if (cancelled) return;
+          if (HlsPlayer.isSupported()) {
             player = new HlsPlayer(HLS_CONFIG);
             player.loadSource(source);
+            player.attachMedia(video);
+          } else if (video.canPlayType(HLS_MIME)) {
+            video.src = source;
           }
-          player.attachMedia(video);
-        } else if (video.canPlayType(HLS_MIME)) {
-          video.src = source;
-        }
-      })
-      .catch((error: unknown) =>
-        console.warn('[video] the HLS player did not load', String(error)),
-      );
+        })
+        .catch((error: unknown) =>
+          console.warn('[video] the HLS player did not load', String(error)),
+        );
+    }
     return () => {
       cancelled = true;
       player?.destroy();
@@ -76,7 +129,7 @@ export function Video({
     const video = element.current;
     if (!video) return;
     if (paused) video.pause();
-    else if (video.currentSrc) play();
+    else if (video.currentSrc) resume();
   }, [paused]);
 
   useEffect(() => {
@@ -88,10 +141,6 @@ export function Video({
     });
   }, []);
 
-  const handleCanPlay = () => {
-    if (!latest.current.paused) play();
-  };
-
   return (
     <View
       style={style}
@@ -101,15 +150,7 @@ export function Video({
       // tap would land on them.
       onTouchEnd={(event) => event.preventDefault()}
     >
-      <video
-        ref={element}
-        data-testid={testID ? `${testID}-element` : undefined}
-        playsInline
-        onLoadStart={onLoadStart}
-        onLoadedData={onLoad}
-        onCanPlay={handleCanPlay}
-        style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' }}
-      />
+      <div ref={box} style={{ width: '100%', height: '100%' }} />
     </View>
   );
 }

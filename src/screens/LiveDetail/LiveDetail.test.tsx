@@ -17,7 +17,6 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
   useNavigation: () => ({ goBack }),
   useRoute: () => ({ params: { roomId: 7 } }),
 }));
-vi.mock('./hooks/useInteractionsDone', () => ({ useInteractionsDone: () => true }));
 vi.mock('./LiveDetailContent', () => ({ LiveDetailContent: () => <div>room body</div> }));
 vi.mock('@/services/live', () => ({ useLiveRoom: () => reply.current }));
 

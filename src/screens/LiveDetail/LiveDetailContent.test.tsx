@@ -137,7 +137,8 @@ function openRoom(data: Record<string, unknown> = {}, roomId: number | string = 
   const view = render(<LiveDetailContent data={record} roomId={roomId} />, {
     wrapper: Providers,
   });
-  at(20);
+  // The player's first picture gets two frames before the rest of the room is drawn.
+  at(50);
   act(() => socket.acceptConnection());
   return view;
 }
@@ -170,6 +171,7 @@ beforeEach(() => {
   socket.off();
   socket.connected = false;
   playerCalls.expand = 0;
+  playerCalls.holdPicture = false;
 });
 
 afterEach(() => {
@@ -250,7 +252,7 @@ describe('socket events', () => {
       </Profiler>,
       { wrapper: Providers },
     );
-    at(20);
+    at(50);
     act(() => socket.acceptConnection());
     receive('count_ccu', { count: 5 });
     at(100);
@@ -441,6 +443,43 @@ describe('video area and back', () => {
     expect(screen.getByTestId(testId)).toBeInTheDocument();
     for (const word of words) expect(screen.getByText(word)).toBeInTheDocument();
     expect(screen.queryByTestId('player')).toBeNull();
+  });
+
+  it('draws only the player until its first picture has been painted, then the rest and the socket', () => {
+    playerCalls.holdPicture = true;
+    const connectsBefore = socket.connectCalls;
+    openedAt = Date.now();
+    render(<LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />, {
+      wrapper: Providers,
+    });
+    at(500);
+    expect(screen.getByTestId('player')).toBeInTheDocument();
+    expect(screen.queryByTestId('viewer-count')).toBeNull();
+    expect(screen.queryByText('Theo dõi')).toBeNull();
+    expect(socket.connectCalls).toBe(connectsBefore);
+
+    act(() => playerCalls.showPicture());
+    // Two frames for the picture's own paint.
+    at(510);
+    expect(screen.queryByTestId('viewer-count')).toBeNull();
+    at(550);
+    expect(screen.getByTestId('viewer-count')).toBeInTheDocument();
+    expect(screen.getByText('Theo dõi')).toBeInTheDocument();
+    expect(socket.connectCalls).toBe(connectsBefore + 1);
+  });
+
+  it('draws the rest of the room after 2000 ms when the picture does not come', () => {
+    playerCalls.holdPicture = true;
+    const connectsBefore = socket.connectCalls;
+    openedAt = Date.now();
+    render(<LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />, {
+      wrapper: Providers,
+    });
+    at(1990);
+    expect(screen.queryByTestId('viewer-count')).toBeNull();
+    at(2010);
+    expect(screen.getByTestId('viewer-count')).toBeInTheDocument();
+    expect(socket.connectCalls).toBe(connectsBefore + 1);
   });
 
   it('plays a live room, and Back in full screen leaves full screen and keeps the room', () => {

@@ -13,12 +13,10 @@ import { useUser } from '@/services/user';
 import { getDataConfigByKey } from '@/services/utils';
 import { config, withAlpha } from '@/theme';
 import { useFollowCaster } from './hooks/useFollowCaster';
-import { useInteractionsDone } from './hooks/useInteractionsDone';
 import { useRoomConnection } from './hooks/useRoomConnection';
 import { useRoomFeed } from './hooks/useRoomFeed';
 import { useSendLimit } from './hooks/useSendLimit';
 import { JoinNoticeBanner } from './JoinNoticeBanner';
-import { LiveDetailLoading } from './LiveDetailLoading';
 import { LuckyDrawCorner } from './LuckyDrawCorner';
 import { RoomHeader } from './header/RoomHeader';
 import { ModalReport } from './ModalReport';
@@ -42,22 +40,34 @@ const LIVE = 3;
 // The room's lower half waits for the stream's first picture, but never longer than this.
 const LOWER_HALF_WAIT_MS = 2000;
 
-/** False until a live room's first picture is there (or it is taking too long); true otherwise. */
+/**
+ * False until a live room's first picture has been painted (or it is taking too long); true
+ * otherwise. The picture gets two frames of its own before the rest of the room is drawn, so that
+ * drawing does not hold its first paint up.
+ */
 function usePictureFirst(live: boolean) {
   const [pictureUp, setPictureUp] = useState(!live);
+  const [pictureLoaded, setPictureLoaded] = useState(false);
   useEffect(() => {
     if (pictureUp) return undefined;
     const timer = setTimeout(() => setPictureUp(true), LOWER_HALF_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [pictureUp]);
-  const handleFirstFrame = useCallback(() => setPictureUp(true), []);
+    let frame = pictureLoaded
+      ? requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => setPictureUp(true));
+        })
+      : undefined;
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [pictureUp, pictureLoaded]);
+  const handleFirstFrame = useCallback(() => setPictureLoaded(true), []);
   return { pictureUp, handleFirstFrame };
 }
 
 /** The open live room: its video, chat and the socket that feeds them. */
 export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   const navigation = useNavigation();
-  const interactionsDone = useInteractionsDone();
   const { user, isLoggedIn } = useUser();
   const userRef = useRef(user);
   useEffect(() => {
@@ -71,12 +81,12 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   const [isMenuVisible, setMenuVisible] = useState(false);
   const [topBarHeight, setTopBarHeight] = useState(0);
   const [isReportVisible, setReportVisible] = useState(false);
-  // The tab bar and the chat (their pictures, fonts and list) are drawn after the video's first
-  // frame, so that they do not hold it up.
+  // Only the video is drawn until its first frame is there: the rest of the room (its pictures,
+  // fonts, lists and popups) and the room's socket would hold that frame up on a busy page.
   const { pictureUp, handleFirstFrame } = usePictureFirst(Number(data.status) === LIVE);
 
   const feed = useRoomFeed({ userRef, withLuckyMoney: Boolean(user) });
-  useRoomConnection(roomId, userRef, feed.handlers);
+  useRoomConnection(roomId, userRef, feed.handlers, pictureUp);
   const { handleSendMessage, handleSendSticker } = useSendLimit(roomId, userRef);
   const { following, handleFollowCaster } = useFollowCaster(roomId, data, userRef);
 
@@ -99,8 +109,6 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
     />
   );
 
-  if (!interactionsDone) return <LiveDetailLoading />;
-
   const landscape = orientation === 'landscape';
   const { currentNotice, opacity, translateY } = feed.notices;
 
@@ -118,20 +126,24 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
         behavior={keyboardBehavior.screen}
         testID="live-room"
       >
-        <RoomHeader
-          room={data}
-          viewerCount={feed.shownCount + (Number(data.fake_ccu) || 0)}
-          onPressMenu={() => setMenuVisible(true)}
-          onMeasureTopBar={setTopBarHeight}
-        />
-        <NoticeStrip />
+        {pictureUp ? (
+          <>
+            <RoomHeader
+              room={data}
+              viewerCount={feed.shownCount + (Number(data.fake_ccu) || 0)}
+              onPressMenu={() => setMenuVisible(true)}
+              onMeasureTopBar={setTopBarHeight}
+            />
+            <NoticeStrip />
+          </>
+        ) : null}
         <VideoArea
           room={data}
           streamCdn={streamCdn}
           playerRef={player}
           onFullScreenStateChange={setFullScreen}
           onFirstFrame={handleFirstFrame}
-          commentSnap={landscape ? renderComments(true) : false}
+          commentSnap={landscape && pictureUp ? renderComments(true) : false}
         />
         {pictureUp ? (
           <>
@@ -143,31 +155,29 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
               sliders={data.sliders}
             />
             <View style={styles.tab}>{renderTabContent()}</View>
+            {currentNotice ? (
+              <JoinNoticeBanner text={currentNotice} opacity={opacity} translateY={translateY} />
+            ) : null}
+            {isFullScreen ? null : <LuckyDrawCorner />}
+            {isFullScreen ? null : (
+              <LuckyMoneyPlace
+                visible={feed.luckyMoney.visible}
+                id={feed.luckyMoney.id}
+                onClose={feed.closeLuckyMoney}
+              />
+            )}
+            <ModalMenu
+              isVisibleMenu={isMenuVisible}
+              onClose={() => setMenuVisible(false)}
+              topBarHeight={topBarHeight}
+            />
+            <ModalReport
+              visible={isReportVisible}
+              onClose={() => setReportVisible(false)}
+              roomId={roomId}
+            />
           </>
-        ) : (
-          <View style={styles.tab} />
-        )}
-        {currentNotice ? (
-          <JoinNoticeBanner text={currentNotice} opacity={opacity} translateY={translateY} />
         ) : null}
-        {isFullScreen || !pictureUp ? null : <LuckyDrawCorner />}
-        {isFullScreen ? null : (
-          <LuckyMoneyPlace
-            visible={feed.luckyMoney.visible}
-            id={feed.luckyMoney.id}
-            onClose={feed.closeLuckyMoney}
-          />
-        )}
-        <ModalMenu
-          isVisibleMenu={isMenuVisible}
-          onClose={() => setMenuVisible(false)}
-          topBarHeight={topBarHeight}
-        />
-        <ModalReport
-          visible={isReportVisible}
-          onClose={() => setReportVisible(false)}
-          roomId={roomId}
-        />
       </KeyboardAvoidingView>
     </SafeScreen>
   );

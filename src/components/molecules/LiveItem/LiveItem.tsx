@@ -132,8 +132,8 @@ function LiveItemCard({ data, containerStyle }: LiveItemProps) {
   return (
     <Pressable
       style={[styles.frame, containerStyle]}
-      onPressIn={() => prepareLiveRoom(data.id)}
-      onPress={() => openLiveRoom(data.id)}
+      onPressIn={() => prepareLiveRoom(data.id, data)}
+      onPress={() => openLiveRoom(data.id, data)}
       testID={`live-item-${data.id}`}
     >
       <View style={styles.fill}>

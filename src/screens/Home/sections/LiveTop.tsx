@@ -77,8 +77,8 @@ export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
       )}
       <Pressable
         onLayout={handleLayout}
-        onPressIn={() => prepareLiveRoom(liveItem.id)}
-        onPress={() => openLiveRoom(liveItem.id)}
+        onPressIn={() => prepareLiveRoom(liveItem.id, liveItem)}
+        onPress={() => openLiveRoom(liveItem.id, liveItem)}
         style={[
           styles.enter,
           {
