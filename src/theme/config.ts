@@ -101,6 +101,5 @@ export const config = {
   },
 };
 
-export type ThemeConfig = typeof config;
 export type FontSize = (typeof sizes)[number];
 export type Gutter = FontSize;

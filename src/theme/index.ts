@@ -1,5 +1,5 @@
 export { config } from './config';
-export type { ColorName, Colors } from './config';
+export type { Colors } from './config';
 export { generateConfig, hasProperty } from './generateConfig';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { Theme } from './ThemeProvider';

@@ -5,7 +5,7 @@ import { installBrowserBack } from './browserBack';
 
 export { addBackListener, pressBack, setBackFallback, type BackListener } from './backStack';
 export { installBrowserBack } from './browserBack';
-export { useBackHandler, useCloseOnBack } from './useBackHandler';
+export { useBackHandler } from './useBackHandler';
 
 function goBackInNavigator(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

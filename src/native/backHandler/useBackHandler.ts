@@ -13,11 +13,3 @@ export function useBackHandler(listener: BackListener, enabled = true) {
     return subscription.remove;
   }, [enabled]);
 }
-
-/** For what a parent shows: while `visible`, the back button asks to close it and goes no further. */
-export function useCloseOnBack(onClose: () => void, visible: boolean) {
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, visible);
-}

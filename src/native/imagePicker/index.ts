@@ -1,1 +1,1 @@
-export { openCroppedImagePicker, type CropOptions, type PickedImage } from './imagePicker';
+export { openCroppedImagePicker } from './imagePicker';

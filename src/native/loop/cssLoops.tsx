@@ -37,8 +37,8 @@ function useEndless(
       ...rest,
     };
     return StyleSheet.create({ animation: animation as ViewStyle }).animation;
-    // The key holds every input.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The key is every input as text: it changes exactly when they do, unlike fresh arrays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the inputs
   }, [key]);
 }
 

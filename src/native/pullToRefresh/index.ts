@@ -1,1 +1,1 @@
-export { PULL_DISTANCE, usePullToRefresh, type PullToRefresh } from './usePullToRefresh';
+export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';

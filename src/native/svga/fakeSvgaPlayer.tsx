@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { SvgaPlayerViewProps } from './types';
 
@@ -6,9 +6,10 @@ import type { SvgaPlayerViewProps } from './types';
 export const createdPlayers: SvgaPlayerViewProps[] = [];
 
 export function FakeSvgaPlayerView({ source, size }: SvgaPlayerViewProps) {
+  // A player view is made once per mount, with the props it was first given.
+  const [made] = useState(() => ({ source, size }));
   useEffect(() => {
-    createdPlayers.push({ source, size });
-    // A player view is made once per mount; its props never change while it lives.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    createdPlayers.push(made);
+  }, [made]);
   return <View testID="svga-player" accessibilityLabel={source} />;
 }

@@ -1,3 +1,3 @@
 export { WebView } from './WebView';
 export { loadableUri, sandboxFor } from './sandbox';
-export type { WebViewProps, WebViewSource } from './types';
+export type { WebViewProps } from './types';

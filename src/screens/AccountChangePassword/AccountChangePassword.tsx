@@ -8,7 +8,7 @@ import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
 import { usePressGuard } from '@/components/usePressGuard';
 import { useUpdatePwd } from '@/services/auth';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 import { EMPTY_PASSWORD_FORM, passwordFormProblem, type PasswordForm } from './passwordForm';
 
 const HINT = 'Độ dài mật khẩu mới cần trên 6 ký tự, bao gôm số, chữ và ký tự đặc biệt';
@@ -21,6 +21,7 @@ const FIELDS: readonly { key: keyof PasswordForm; placeholder: string; hinted: b
 
 /** Changes the password; the user stays signed in with the same token. */
 export function AccountChangePassword() {
+  const { colors } = useTheme();
   const updatePwd = useUpdatePwd();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
 
@@ -64,7 +65,7 @@ export function AccountChangePassword() {
                 onChangeText={(text) => handleUpdateInputs({ [key]: text })}
               />
               {hinted ? (
-                <AppText size={12} color={config.colors.gray100} style={styles.hint}>
+                <AppText size={12} color={colors.gray100} style={styles.hint}>
                   {HINT}
                 </AppText>
               ) : null}

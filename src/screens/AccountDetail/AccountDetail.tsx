@@ -19,7 +19,7 @@ import { useUpdateUserInfo } from '@/services/auth';
 import { useProvince } from '@/services/config';
 import { GENDER_OPTIONS } from '@/services/constants';
 import { useUser } from '@/services/user';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 import { ProfileRow } from './ProfileRow';
 import {
   acceptsPhone,
@@ -32,6 +32,7 @@ import {
 
 /** The signed-in user's profile form; filled once when the screen opens. */
 export function AccountDetail() {
+  const { colors } = useTheme();
   const { user } = useUser();
   const provinces = useProvince().data;
   const updateUserInfo = useUpdateUserInfo();
@@ -77,7 +78,7 @@ export function AccountDetail() {
               style={styles.input}
               value={form.name}
               placeholder="Biệt danh"
-              placeholderTextColor={config.colors.gray200}
+              placeholderTextColor={colors.gray200}
               onChangeText={(name) => handleUpdateInputs({ name })}
             />
           </ProfileRow>
@@ -112,7 +113,7 @@ export function AccountDetail() {
               multiline
               value={form.story ?? ''}
               placeholder="Tiểu sử"
-              placeholderTextColor={config.colors.gray200}
+              placeholderTextColor={colors.gray200}
               onChangeText={(story) => handleUpdateInputs({ story })}
             />
           </ProfileRow>
@@ -125,7 +126,7 @@ export function AccountDetail() {
               inputMode="numeric"
               maxLength={20}
               placeholder="Số điện thoại"
-              placeholderTextColor={config.colors.gray200}
+              placeholderTextColor={colors.gray200}
               onChangeText={handleChangePhone}
             />
           </ProfileRow>

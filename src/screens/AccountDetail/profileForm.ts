@@ -1,20 +1,17 @@
 import { UPDATE_USER_YOB_FORMAT } from '@/services/constants';
 import type { UpdateUserInfoInput } from '@/services/auth';
+import { PROFILE_TEXT_FIELDS, type ProfileTexts } from '@/services/auth/profileFields';
 import type { User } from '@/services/user';
 
 /** The editable text fields; a field the user record never had stays absent. */
-export interface ProfileForm {
-  name: string;
-  year_of_birth?: string;
-  phone?: string;
-  story?: string;
-}
+export type ProfileForm = ProfileTexts & { name: string };
 
 export function getDefaultParams(user: User | null | undefined): ProfileForm {
-  const form: ProfileForm = { name: user?.name || '' };
-  if (user?.year_of_birth != null) form.year_of_birth = user.year_of_birth;
-  if (user?.phone != null) form.phone = user.phone;
-  if (user?.story != null) form.story = user.story;
+  const form: ProfileForm = { name: '' };
+  for (const field of PROFILE_TEXT_FIELDS) {
+    const value = user?.[field];
+    if (value != null) form[field] = value;
+  }
   return form;
 }
 

@@ -4,7 +4,7 @@ import { AppButton } from '@/components/atoms/AppButton';
 import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import type { FollowEntry } from '@/services/user';
 import { getImageUri } from '@/services/utils';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 
 /** 1: an account the user follows; 2: an account that follows the user. */
 export type FollowItemType = 1 | 2;
@@ -23,6 +23,7 @@ function buttonOf(type: FollowItemType, isFollowed: boolean) {
 }
 
 function FollowRow({ item, type, onPress, isFollowed }: FollowItemProps) {
+  const { colors } = useTheme();
   const button = buttonOf(type, isFollowed);
   return (
     <View style={styles.row} testID={`follow-item-${type}-${item.info.id}`}>
@@ -31,7 +32,7 @@ function FollowRow({ item, type, onPress, isFollowed }: FollowItemProps) {
         <AppText color={config.colors.white} size={18} numberOfLines={1} ellipsizeMode="tail">
           {item.info.name}
         </AppText>
-        <AppText color={config.colors.gray100} size={14} weight="300" numberOfLines={2}>
+        <AppText color={colors.gray100} size={14} weight="300" numberOfLines={2}>
           {type === 1 ? 'Đang theo dõi' : 'Đã theo dõi bạn'}
         </AppText>
       </View>

@@ -2,11 +2,12 @@ import { ChevronRight } from 'lucide-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { navigate } from '@/navigation/navigate';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 import { ACCOUNT_MAIN_MENU_ITEMS } from './accountMenu';
 
 /** The account pages; the other-activities row opens its page in the Live tab. */
 export function AccountMenu() {
+  const { colors } = useTheme();
   const last = ACCOUNT_MAIN_MENU_ITEMS.length - 1;
   return (
     <View style={styles.box} testID="account-menu">
@@ -16,7 +17,10 @@ export function AccountMenu() {
           role="button"
           testID={`account-menu-${navigation}`}
           onPress={() => navigate(navigation)}
-          style={[styles.row, index < last && styles.divided]}
+          style={[
+            styles.row,
+            index < last && [styles.divided, { borderBottomColor: colors.gray200 }],
+          ]}
         >
           <Icon color="white" size={18} />
           <AppText color="white" style={styles.label}>
@@ -34,7 +38,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   divided: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: config.colors.gray200,
   },
   label: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { usePressGuard } from '@/components/usePressGuard';
 import { navigate } from '@/navigation/navigate';
 import { notifyFailure } from '@/services/notifyFailure';
 import { useDeposit, useUser } from '@/services/user';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 import { PaymentMethods } from './PaymentMethods';
 import { PricePresets } from './PricePresets';
 import { WalletBalances } from './WalletBalances';
@@ -36,6 +36,7 @@ function SectionHeading({ title }: { title: string }) {
 
 /** The balances and the purchase of diamonds through a payment page. */
 export function AccountWallet() {
+  const { colors } = useTheme();
   const { user } = useUser();
   const deposit = useDeposit();
   const [type, setType] = useState(PAYMENT_METHOD[0].type);
@@ -60,10 +61,10 @@ export function AccountWallet() {
       <TopBarDetail title="Ví của tôi" Icon={<Wallet color={config.colors.white} size={16} />} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <WalletBalances user={user} />
-        <View style={styles.rule} />
+        <View style={[styles.rule, { backgroundColor: colors.gray200 }]} />
         <SectionHeading title="PHƯƠNG THỨC THANH TOÁN" />
         <PaymentMethods selected={type} onSelect={setType} />
-        <View style={styles.rule} />
+        <View style={[styles.rule, { backgroundColor: colors.gray200 }]} />
         <SectionHeading title="SỐ LƯỢNG" />
         <PricePresets onPick={setAmount} />
         <AppText color={config.colors.white} style={styles.prompt}>
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
     width: '80%',
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: config.colors.gray200,
   },
   heading: { alignItems: 'center' },
   prompt: { marginTop: 4 },

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, Pressable, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { ArticleCounts } from '@/components/molecules/NewsItem';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 
 interface CommentBarProps {
   isLoggedIn: boolean;
@@ -23,6 +23,7 @@ export function CommentBar({
   onPressSend,
   onPressLogin,
 }: CommentBarProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.bar} testID="news-comment-bar">
       {isLoggedIn ? (
@@ -47,8 +48,11 @@ export function CommentBar({
           </Pressable>
         </View>
       ) : (
-        <Pressable style={[styles.field, styles.login]} onPress={onPressLogin}>
-          <AppText type="secondary" size={13} color={config.colors.gray200}>
+        <Pressable
+          style={[styles.field, styles.login, { borderColor: colors.gray200 }]}
+          onPress={onPressLogin}
+        >
+          <AppText type="secondary" size={13} color={colors.gray200}>
             Đăng nhập để bình luận
           </AppText>
         </Pressable>
@@ -79,7 +83,6 @@ const styles = StyleSheet.create({
   login: {
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: config.colors.gray200,
     paddingHorizontal: 16,
   },
   input: {

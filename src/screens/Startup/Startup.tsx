@@ -1,7 +1,7 @@
-import { X } from 'lucide-react-native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CloseButton } from '@/components/molecules/CloseButton';
 import { resetTo } from '@/navigation/navigate';
 import { windowWidth } from '@/native/platform';
 import { storage } from '@/native/storage';
@@ -57,16 +57,14 @@ export function Startup() {
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable
+      <CloseButton
         testID="startup-close"
-        role="button"
-        aria-label="Đóng"
+        color={colors.white}
+        size={28}
         hitSlop={6}
         style={[styles.close, { top: insets.top, right: insets.right + 12 }]}
         onPress={leaveOnboarding}
-      >
-        <X color={colors.white} size={28} />
-      </Pressable>
+      />
     </View>
   );
 }

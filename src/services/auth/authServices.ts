@@ -2,6 +2,7 @@ import { request, requestData } from '../client';
 import { ENDPOINTS } from '../endpoints';
 import { parseReply, requestParsed } from '../reply';
 import { User } from '../user/types';
+import { PROFILE_TEXT_FIELDS } from './profileFields';
 import {
   AuthResult,
   CaptchaChallenge,
@@ -43,10 +44,7 @@ export async function updateUserAvatar(input: UpdateUserAvatarInput): Promise<Us
   const form = new FormData();
   const picture = await avatarFile(input.avatar);
   form.append('avatar', new Blob([picture], { type: 'image/png' }), 'image');
-  form.append('name', input.name ?? '');
-  form.append('year_of_birth', input.year_of_birth ?? '');
-  form.append('phone', input.phone ?? '');
-  form.append('story', input.story ?? '');
+  for (const field of PROFILE_TEXT_FIELDS) form.append(field, input[field] ?? '');
   return requestParsed('POST', ENDPOINTS.UPDATE_USER_INFO, User, { form });
 }
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { record, text } from '../schema';
 import { User } from '../user/types';
+import type { ProfileTextField, ProfileTexts } from './profileFields';
 
 /** A sign-in's result; one without the user or the token must not sign anybody in. */
 export const AuthResult = record({ user: User, access_token: v.pipe(v.string(), v.nonEmpty()) });
@@ -28,23 +29,16 @@ export interface SignupInput extends LoginInput {
   're-password': string;
 }
 
-export interface UpdateUserInfoInput {
-  name?: string;
-  year_of_birth?: string;
-  phone?: string;
-  story?: string;
+export interface UpdateUserInfoInput extends ProfileTexts {
   gender?: number;
   province_id?: number;
 }
 
-export interface UpdateUserAvatarInput {
+/** The avatar form's text fields may also come empty-handed: a missing one is sent as "". */
+export type UpdateUserAvatarInput = { [Field in ProfileTextField]?: string | null } & {
   /** The picked picture: its local address, or the file itself where the platform gives one. */
   avatar: { path: string; file?: Blob };
-  name?: string | null;
-  year_of_birth?: string | null;
-  phone?: string | null;
-  story?: string | null;
-}
+};
 
 export interface UpdatePwdInput {
   old_password: string;

@@ -3,6 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { usePressGuard } from '@/components/usePressGuard';
 import { openCroppedImagePicker } from '@/native/imagePicker';
 import { useUpdateUserAvatar } from '@/services/auth';
+// Straight from its file: a pure helper, kept apart from the bindings that tests replace.
+import { profileTextsOf } from '@/services/auth/profileFields';
 import type { User } from '@/services/user';
 import { getImageUri } from '@/services/utils';
 import { config, withAlpha } from '@/theme';
@@ -19,13 +21,7 @@ export function AvatarPicker({ user }: { user?: User | null }) {
     try {
       const picked = await openCroppedImagePicker(AVATAR_CROP);
       // The profile fields go as the cached user holds them, not as a form being edited.
-      await upload.mutateAsync({
-        avatar: picked,
-        name: user.name,
-        year_of_birth: user.year_of_birth,
-        phone: user.phone,
-        story: user.story,
-      });
+      await upload.mutateAsync({ avatar: picked, ...profileTextsOf(user) });
     } catch {
       // A cancelled pick shows nothing; a failed upload has shown its flash.
     }

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useCloseOnBack } from '@/native/backHandler';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { config } from '@/theme';
 import { popoverLeft } from './popoverPlacement';
 
@@ -49,7 +48,6 @@ export function AnchoredPopover({
   const [spot, setSpot] = useState<Spot>({ x: 0, y: 0 });
   // Known after the first layout of the popover, and kept for later openings.
   const [measuredWidth, setMeasuredWidth] = useState(width ?? 0);
-  useCloseOnBack(onClose, open);
 
   const handleOpen = () => {
     anchorRef.current?.measureInWindow((x, y, _width, height) => setSpot({ x, y: y + height }));
@@ -67,8 +65,12 @@ export function AnchoredPopover({
       >
         {anchor}
       </Pressable>
-      <Modal visible={open} transparent onRequestClose={onClose}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
+      <ModalFrame
+        visible={open}
+        animationType="none"
+        onClose={onClose}
+        backdropTestID={`${testID}-outside`}
+      >
         {/* A full-width row, so that the popover keeps its natural width wherever it is placed. */}
         <View pointerEvents="box-none" style={[styles.row, { top: spot.y + gap }]}>
           <View
@@ -84,7 +86,7 @@ export function AnchoredPopover({
             {children}
           </View>
         </View>
-      </Modal>
+      </ModalFrame>
     </>
   );
 }

@@ -14,6 +14,14 @@ describe('AppDropdown', () => {
     expect(screen.getByTestId('dropdown')).toHaveTextContent('Giới tính');
   });
 
+  it.each([
+    ['default', '#A1A1A1'],
+    ['dark', '#BABABA'],
+  ])('draws the placeholder in the gray200 of the %s variant', (variant, colour) => {
+    renderWithTheme(<AppDropdown data={GENDERS} placeholder="Giới tính" />, { variant });
+    expect(screen.getByText('Giới tính')).toHaveStyle({ color: colour });
+  });
+
   it('reports a pick and shows only what the caller passes back', async () => {
     const onChangeValue = vi.fn();
     const view = renderWithTheme(

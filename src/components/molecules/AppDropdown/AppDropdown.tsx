@@ -1,10 +1,10 @@
 import { ChevronDown } from 'lucide-react-native';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
-import { useCloseOnBack } from '@/native/backHandler';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import type { SelectOption } from '@/services/constants';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 
 export interface AppDropdownProps {
   data?: readonly SelectOption[];
@@ -34,13 +34,13 @@ export function AppDropdown({
   onChangeValue,
   testID = 'dropdown',
 }: AppDropdownProps) {
+  const { colors } = useTheme();
   const boxRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const open = anchor !== null;
   const chosen = data.find((option) => option.value === value);
 
   const handleClose = () => setAnchor(null);
-  useCloseOnBack(handleClose, open);
 
   const handleOpen = () => {
     const box = boxRef.current;
@@ -64,7 +64,7 @@ export function AppDropdown({
       >
         <AppText
           size={12}
-          color={chosen ? config.colors.white : config.colors.gray200}
+          color={chosen ? config.colors.white : colors.gray200}
           style={styles.label}
           numberOfLines={1}
         >
@@ -72,12 +72,12 @@ export function AppDropdown({
         </AppText>
         <ChevronDown color={config.colors.white} width={15} height={15} />
       </Pressable>
-      <Modal visible={open} transparent onRequestClose={handleClose}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={handleClose}
-          testID={`${testID}-outside`}
-        />
+      <ModalFrame
+        visible={open}
+        animationType="none"
+        onClose={handleClose}
+        backdropTestID={`${testID}-outside`}
+      >
         {anchor ? (
           <View
             style={[
@@ -105,7 +105,7 @@ export function AppDropdown({
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </ModalFrame>
     </>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
-import { useCloseOnBack } from '@/native/backHandler';
+import { Animated, StyleSheet } from 'react-native';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { useDeviceOrientation, useWindowSize } from '@/native/orientation';
-import { windowHeight, nativeDriver, keyboardBehavior } from '@/native/platform';
-import { config, withAlpha } from '@/theme';
+import { windowHeight, nativeDriver } from '@/native/platform';
 
 export interface AppModalProps {
   visible?: boolean;
@@ -19,7 +18,7 @@ export interface AppModalProps {
 const CLOSE_MS = 100;
 const LANDSCAPE_MARGIN = 100;
 
-/** The app's animated sheet: slides the content up over a backdrop, and down again on close. */
+/** The app's animated sheet: slides the content up over the frame's backdrop, and down again on close. */
 export function AppModal({
   visible = false,
   children,
@@ -33,8 +32,6 @@ export function AppModal({
   const landscape = useDeviceOrientation() === 'landscape';
   const windowSize = useWindowSize();
   const atBottom = type === 'bottom';
-
-  useCloseOnBack(() => onClose?.(), visible);
 
   useEffect(() => {
     if (visible) {
@@ -63,40 +60,34 @@ export function AppModal({
 
   if (!mounted) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => onClose?.()}>
-      <KeyboardAvoidingView
-        behavior={keyboardBehavior.modal}
-        style={[styles.layer, atBottom ? styles.bottom : styles.centre]}
+    <ModalFrame
+      visible
+      leaving={!visible}
+      animationType="none"
+      onClose={onClose}
+      backdropOpacity={backdropOpacity}
+      backdropTestID="app-modal-backdrop"
+      avoidKeyboard
+      style={atBottom ? styles.bottom : styles.centre}
+    >
+      <Animated.View
+        style={[
+          atBottom && styles.fullWidth,
+          landscape && [
+            styles.landscape,
+            { maxHeight: windowSize.height - LANDSCAPE_MARGIN },
+            atBottom ? styles.landscapeRight : styles.centreSelf,
+          ],
+          { opacity, transform: [{ translateY: slide }] },
+        ]}
       >
-        <Pressable
-          testID="app-modal-backdrop"
-          accessibilityLabel="Đóng"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: withAlpha(config.colors.black, backdropOpacity) },
-          ]}
-          onPress={() => onClose?.()}
-        />
-        <Animated.View
-          style={[
-            atBottom && styles.fullWidth,
-            landscape && [
-              styles.landscape,
-              { maxHeight: windowSize.height - LANDSCAPE_MARGIN },
-              atBottom ? styles.landscapeRight : styles.centreSelf,
-            ],
-            { opacity, transform: [{ translateY: slide }] },
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+        {children}
+      </Animated.View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center', alignItems: 'center' },
   fullWidth: { width: '100%' },

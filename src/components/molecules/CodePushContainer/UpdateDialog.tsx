@@ -1,12 +1,10 @@
-import { X } from 'lucide-react-native';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
-import { useCloseOnBack } from '@/native/backHandler';
+import { CloseButton } from '@/components/molecules/CloseButton';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { windowWidth } from '@/native/platform';
 import { config, withAlpha } from '@/theme';
 import { images } from '@/theme/assets/images';
-
-function ignore() {}
 
 interface UpdateDialogProps {
   visible: boolean;
@@ -18,10 +16,8 @@ interface UpdateDialogProps {
 /** The full-screen "new version" dialog; a mandatory update offers no way to close it. */
 export function UpdateDialog({ visible, mandatory, onUpdate, onClose }: UpdateDialogProps) {
   // The back button never reaches the screens behind: it closes an optional update, and only that.
-  const handleBack = mandatory ? ignore : onClose;
-  useCloseOnBack(handleBack, visible);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={handleBack}>
+    <ModalFrame visible={visible} onClose={mandatory ? undefined : onClose} closeOnBackdrop={false}>
       <ImageBackground
         testID="update-dialog"
         source={images.bgLight}
@@ -40,20 +36,11 @@ export function UpdateDialog({ visible, mandatory, onUpdate, onClose }: UpdateDi
             />
           </View>
           {mandatory ? null : (
-            <Pressable
-              testID="update-dialog-close"
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              hitSlop={8}
-              style={styles.close}
-              onPress={onClose}
-            >
-              <X color={config.colors.white} size={18} />
-            </Pressable>
+            <CloseButton onPress={onClose} style={styles.close} testID="update-dialog-close" />
           )}
         </View>
       </ImageBackground>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,3 +1,3 @@
 export { Comments, type CommentsProps } from './Comments';
 export type { SvgaData } from './places';
-export { stickers, type EmojiEntry } from './stickers';
+export { stickers } from './stickers';

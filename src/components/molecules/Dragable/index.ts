@@ -1,2 +1,2 @@
-export { clampDragPosition, type DragBounds, type DragPoint } from './clampDragPosition';
+export { clampDragPosition } from './clampDragPosition';
 export { Dragable, type DragableProps } from './Dragable';

@@ -8,8 +8,6 @@ import {
   Text,
   View,
   type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { getImageUri } from '@/services/utils';
 import { CATEGORIES } from './categories';
@@ -25,7 +23,6 @@ const END_REACHED_THRESHOLD = 0.3;
 export interface EmojiCategoryProps {
   item: EmojisByCategory;
   activeCategoryIndex: number;
-  setKeyboardScrollOffsetY: (offset: number) => void;
 }
 
 const FILLER_PREFIX = 'blank emoji';
@@ -54,11 +51,7 @@ export function cellTextColour(sheet: string): string {
 
 const isFiller = (entry: EmojiType) => entry.name.startsWith(`${FILLER_PREFIX}-`) && !entry.emoji;
 
-function EmojiCategoryPage({
-  item,
-  activeCategoryIndex,
-  setKeyboardScrollOffsetY,
-}: EmojiCategoryProps) {
+function EmojiCategoryPage({ item, activeCategoryIndex }: EmojiCategoryProps) {
   const {
     hideHeader,
     translation,
@@ -119,8 +112,7 @@ function EmojiCategoryPage({
     });
   };
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setKeyboardScrollOffsetY(event.nativeEvent.contentOffset.y);
+  const handleScroll = () => {
     if (isToneSelectorOpened) clearEmojiTonesData();
   };
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { useWindowSize } from '@/native/orientation';
 import { Categories } from './Categories';
 import { cellTextColour, EmojiCategory } from './EmojiCategory';
@@ -170,21 +170,18 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
   return (
     <KeyboardStoreContext.Provider value={{ keyboardState, setKeyboardState }}>
       <KeyboardContext.Provider value={context}>
-        <Modal
+        <ModalFrame
           visible={open}
-          transparent
           animationType="slide"
-          onRequestClose={() => {
+          onClose={handleClose}
+          onBack={() => {
             onRequestClose();
             handleClose();
           }}
+          backdropColor={theme.backdrop}
+          backdropTestID="emoji-keyboard-backdrop"
+          style={styles.layer}
         >
-          <Pressable
-            accessibilityLabel="Đóng"
-            testID="emoji-keyboard-backdrop"
-            style={[styles.backdrop, { backgroundColor: theme.backdrop }]}
-            onPress={handleClose}
-          />
           <View
             style={[
               styles.sheet,
@@ -229,7 +226,6 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
                     key={page.title}
                     item={page}
                     activeCategoryIndex={activeCategoryIndex}
-                    setKeyboardScrollOffsetY={() => undefined}
                   />
                 ))}
               </ScrollView>
@@ -267,14 +263,14 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
               </View>
             ) : null}
           </View>
-        </Modal>
+        </ModalFrame>
       </KeyboardContext.Provider>
     </KeyboardStoreContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
+  layer: { justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   knobArea: { alignItems: 'center', paddingVertical: 8 },
   knob: { width: 40, height: 4, borderRadius: 2 },

@@ -1,4 +1,3 @@
-export { CATEGORIES, CATEGORIES_NAVIGATION, CATEGORY_ELEMENT_WIDTH } from './categories';
 export { loadEmojiPages } from './emojiData';
 export { EmojiKeyboard, type EmojiKeyboardProps } from './EmojiKeyboard';
 export { emptyStyles } from './KeyboardContext';

@@ -1,1 +1,1 @@
-export { EventItem, type EventItemData } from './EventItem';
+export { EventItem } from './EventItem';

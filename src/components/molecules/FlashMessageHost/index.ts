@@ -1,1 +1,1 @@
-export { useFlashMessage, type FlashMessageRecord, type FlashMessageType } from './useFlashMessage';
+export { useFlashMessage, type FlashMessageType } from './useFlashMessage';

@@ -1,2 +1,2 @@
 export { HtmlText, type HtmlTextProps } from './HtmlText';
-export { parseHtml, type HtmlNode } from './parseHtml';
+export { parseHtml } from './parseHtml';

@@ -1,2 +1,2 @@
 export { LinkText } from './LinkText';
-export { splitWebAddresses, type TextPiece } from './splitWebAddresses';
+export { splitWebAddresses } from './splitWebAddresses';

@@ -1,2 +1,2 @@
 export { LiveItem } from './LiveItem';
-export { LIVE_ITEM_HEIGHT, LIVE_ITEM_WIDTH } from './liveItemSize';
+export { LIVE_ITEM_HEIGHT } from './liveItemSize';

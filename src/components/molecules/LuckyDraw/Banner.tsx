@@ -1,8 +1,8 @@
-import { X } from 'lucide-react-native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
+import { CloseButton } from '@/components/molecules/CloseButton';
 import type { eventLuckyDrawHistoryScheme } from '@/services/events';
 import { config } from '@/theme';
 import { LUCKY_DRAW_IMAGES } from './images';
@@ -23,15 +23,15 @@ export function Banner({ onClose, containerStyle, dataHistory }: BannerProps) {
 
   return (
     <View style={containerStyle} testID="lucky-draw-banner">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Đóng vòng quay"
+      <CloseButton
         onPress={onClose}
+        accessibilityLabel="Đóng vòng quay"
+        color="#000000"
+        size={20}
+        hitSlop={0}
         style={styles.close}
         testID="lucky-draw-close"
-      >
-        <X size={20} color="#000000" />
-      </Pressable>
+      />
       <View style={styles.panel}>
         <GradientFill
           colors={[config.colors.blueJeans, config.colors.primary]}

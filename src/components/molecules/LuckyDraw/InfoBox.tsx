@@ -1,9 +1,8 @@
-import { X } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useCloseOnBack } from '@/native/backHandler';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CloseButton } from '@/components/molecules/CloseButton';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { windowHeight } from '@/native/platform';
-import { closeByBack } from './closeByBack';
 import { config } from '@/theme';
 
 interface InfoBoxProps {
@@ -17,37 +16,31 @@ interface InfoBoxProps {
 
 /** The small white box of the banner's rules and history, over an undimmed screen. */
 export function InfoBox({ visible, onClose, header, children, testID }: InfoBoxProps) {
-  useCloseOnBack(onClose, visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeByBack}>
-      <View style={styles.layer}>
-        <Pressable
-          accessibilityLabel="Đóng"
-          style={StyleSheet.absoluteFill}
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      backdropTestID={`${testID}-backdrop`}
+      style={styles.layer}
+    >
+      <View style={styles.box} testID={testID}>
+        {header}
+        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        <CloseButton
           onPress={onClose}
-          testID={`${testID}-backdrop`}
+          color="#000000"
+          size={12}
+          hitSlop={10}
+          style={styles.close}
+          testID={`${testID}-close`}
         />
-        <View style={styles.box} testID={testID}>
-          {header}
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            hitSlop={10}
-            onPress={onClose}
-            style={styles.close}
-            testID={`${testID}-close`}
-          >
-            <X size={12} color="#000000" />
-          </Pressable>
-        </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  layer: { justifyContent: 'center', paddingHorizontal: 8 },
   box: {
     backgroundColor: config.colors.white,
     borderRadius: 12,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import type { eventLuckyDrawHistoryScheme } from '@/services/events';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 import { LUCKY_DRAW_IMAGES } from './images';
 import { InfoBox } from './InfoBox';
 import { Item } from './Item';
@@ -14,6 +14,7 @@ interface LichSuNhanThuongProps {
 
 /** The user's prizes in this event, as the server orders them. */
 export function LichSuNhanThuong({ visible, onClose, data }: LichSuNhanThuongProps) {
+  const { colors } = useTheme();
   return (
     <InfoBox
       visible={visible}
@@ -28,7 +29,7 @@ export function LichSuNhanThuong({ visible, onClose, data }: LichSuNhanThuongPro
       {data.length === 0 ? (
         <View style={styles.empty}>
           <Image source={LUCKY_DRAW_IMAGES.empty} style={styles.emptyPicture} />
-          <AppText size={14} align="center" color={config.colors.gray200} style={styles.emptyText}>
+          <AppText size={14} align="center" color={colors.gray200} style={styles.emptyText}>
             CHƯA CÓ LỊCH SỬ
           </AppText>
         </View>

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Component } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
@@ -7,6 +7,7 @@ import type {
   eventLuckyDrawSchema,
   LuckyDrawBonus,
 } from '@/services/events';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { LuckyDraw } from './LuckyDraw';
 import { spinsLeftText } from './SpinsLeft';
 
@@ -95,7 +96,7 @@ afterEach(() => {
 
 function renderModal(data: eventLuckyDrawSchema, onClose = vi.fn()) {
   const client = new QueryClient();
-  const view = render(
+  const view = renderWithTheme(
     <QueryClientProvider client={client}>
       <LuckyDraw visible onClose={onClose} data={data} />
     </QueryClientProvider>,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFlashMessage } from '@/components/molecules/FlashMessageHost';
-import { useCloseOnBack } from '@/native/backHandler';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { windowHeight, windowWidth } from '@/native/platform';
 import {
   useLuckyDrawHistory,
@@ -12,7 +12,6 @@ import { notifyFailure } from '@/services/notifyFailure';
 import { useUser } from '@/services/user';
 import { config } from '@/theme';
 import { Banner } from './Banner';
-import { closeByBack } from './closeByBack';
 import { Confetti } from './Confetti';
 import { LUCKY_DRAW_IMAGES } from './images';
 import { LuckyDrawWheel } from './LuckyDrawWheel';
@@ -38,8 +37,6 @@ export function LuckyDraw({ visible, onClose, data }: LuckyDrawProps) {
   const refetchRemain = remain.refetch;
   const refetchHistory = history.refetch;
 
-  useCloseOnBack(onClose, visible);
-
   useEffect(() => {
     if (!visible || !isLoggedIn) return;
     void refetchRemain();
@@ -54,7 +51,8 @@ export function LuckyDraw({ visible, onClose, data }: LuckyDrawProps) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeByBack}>
+    // The content scrolls over the whole screen, so its own outside area stands for the backdrop.
+    <ModalFrame visible={visible} onClose={onClose} closeOnBackdrop={false}>
       <View style={styles.screen} testID="lucky-draw">
         <Image source={LUCKY_DRAW_IMAGES.flash} style={[styles.background, styles.flash]} />
         <Image source={LUCKY_DRAW_IMAGES.flash2} style={styles.background} />
@@ -84,7 +82,7 @@ export function LuckyDraw({ visible, onClose, data }: LuckyDrawProps) {
         {confetti ? <Confetti onFinish={handleConfettiEnd} /> : null}
         {MemoFlashMessage}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

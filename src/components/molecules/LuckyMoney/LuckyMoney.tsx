@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Confetti } from '@/components/molecules/LuckyDraw/Confetti';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { usePressGuard } from '@/components/usePressGuard';
-import { useCloseOnBack } from '@/native/backHandler';
 import { failureMessage } from '@/services/client';
 import { notifyFailure } from '@/services/notifyFailure';
 import { useGetLuckyMoney, type luckyMoneyEventScheme } from '@/services/events';
@@ -37,7 +37,6 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
     latestOnClose.current = onClose;
   });
 
-  useCloseOnBack(onClose, visible);
   const hideConfetti = useCallback(() => setConfettiShown(false), []);
 
   useEffect(() => {
@@ -94,8 +93,9 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
   if (!visible) return null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="lucky-money">
+    // Only the card closes it: a tap beside the envelopes does nothing.
+    <ModalFrame visible onClose={onClose} closeOnBackdrop={false} backdropOpacity={0.2}>
+      <View style={styles.layer} testID="lucky-money">
         <Animated.View style={[styles.cardLayer, { transform: [{ scale }] }]}>
           <Image source={{ uri: background }} resizeMode="contain" style={styles.background} />
           <Pressable
@@ -127,6 +127,6 @@ export function LuckyMoney({ visible, onClose, id }: LuckyMoneyProps) {
           </Pressable>
         ) : null}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

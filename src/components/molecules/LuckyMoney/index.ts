@@ -1,2 +1,1 @@
 export { LuckyMoney, type LuckyMoneyProps } from './LuckyMoney';
-export { luckyMoneyStyles } from './styles';

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { config, withAlpha } from '@/theme';
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -8,7 +7,6 @@ const CARD_WIDTH = 250;
 const CARD_ASPECT_RATIO = 583 / 708;
 
 export const luckyMoneyStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(config.colors.black, 0.2) },
   layer: { ...FILL },
   cardLayer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   background: { ...FILL, width: '100%', height: '100%' },

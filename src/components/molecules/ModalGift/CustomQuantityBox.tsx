@@ -1,12 +1,11 @@
-import { X } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
+import { CloseButton } from '@/components/molecules/CloseButton';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { MoneyIcon } from '@/components/molecules/MoneyIcon';
-import { useCloseOnBack } from '@/native/backHandler';
 import { config } from '@/theme';
 import { quantityFromText } from './giftRules';
-import { keyboardBehavior } from '@/native/platform';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -28,8 +27,6 @@ export function CustomQuantityBox({
 }: CustomQuantityBoxProps) {
   const fieldRef = useRef<TextInput>(null);
   const [typed, setTyped] = useState('');
-  useCloseOnBack(onClose, visible);
-
   useEffect(() => {
     if (!visible) return undefined;
     setTyped('');
@@ -43,48 +40,38 @@ export function CustomQuantityBox({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={keyboardBehavior.modal} style={styles.layer}>
-        <Pressable
-          accessibilityLabel="Đóng"
-          testID="custom-quantity-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View style={styles.box} testID="custom-quantity">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            hitSlop={8}
-            style={styles.close}
-            onPress={onClose}
-          >
-            <X color={config.colors.white} size={18} />
-          </Pressable>
-          <View style={styles.fieldRow}>
-            <TextInput
-              ref={fieldRef}
-              testID="custom-quantity-input"
-              style={styles.field}
-              placeholder="Số kim cương"
-              placeholderTextColor="#8A8A8A"
-              keyboardType="numeric"
-              inputMode="numeric"
-              maxLength={8}
-              value={quantity !== 0 ? String(quantity) : typed}
-              onChangeText={handleChangeText}
-            />
-            <MoneyIcon.Diamond width={24} height={24} />
-          </View>
-          <AppButton type="tertiary" size="sm" title="Xác nhận" onPress={onConfirm} />
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      backdropTestID="custom-quantity-backdrop"
+      avoidKeyboard
+      style={styles.layer}
+    >
+      <View style={styles.box} testID="custom-quantity">
+        <CloseButton onPress={onClose} style={styles.close} />
+        <View style={styles.fieldRow}>
+          <TextInput
+            ref={fieldRef}
+            testID="custom-quantity-input"
+            style={styles.field}
+            placeholder="Số kim cương"
+            placeholderTextColor="#8A8A8A"
+            keyboardType="numeric"
+            inputMode="numeric"
+            maxLength={8}
+            value={quantity !== 0 ? String(quantity) : typed}
+            onChangeText={handleChangeText}
+          />
+          <MoneyIcon.Diamond width={24} height={24} />
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <AppButton type="tertiary" size="sm" title="Xác nhận" onPress={onConfirm} />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 258,
     padding: 16,

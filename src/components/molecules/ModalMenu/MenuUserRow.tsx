@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { getImageUri } from '@/services/utils';
 import type { User } from '@/services/user';
-import { config } from '@/theme';
+import { config, useTheme } from '@/theme';
 
 interface MenuUserRowProps {
   user: User | undefined | null;
@@ -20,9 +20,14 @@ function Chevron() {
 
 /** The menu's first row: the signed-in user, or the way to sign in. */
 export function MenuUserRow({ user, onPress }: MenuUserRowProps) {
+  const { colors } = useTheme();
   const levelImage = user?.level_data?.level_image;
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="menu-user-row">
+    <Pressable
+      style={[styles.row, { borderBottomColor: colors.gray200 }]}
+      onPress={onPress}
+      testID="menu-user-row"
+    >
       {user ? (
         <View style={styles.avatarBox}>
           <Image source={{ uri: getImageUri(user.avatar) }} style={styles.avatar} />
@@ -55,7 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: config.colors.gray200,
   },
   avatarBox: { width: AVATAR, height: AVATAR },
   avatar: {

@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/atoms';
-import { useCloseOnBack } from '@/native/backHandler';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { navigate } from '@/navigation/navigate';
 import type { AppParamList, RouteName } from '@/navigation/routes';
 import { useUser } from '@/services/user';
@@ -28,16 +28,13 @@ export function ModalMenu({ isVisibleMenu, onClose, topBarHeight = 0 }: ModalMen
   const route = useContext(NavigationRouteContext);
   const { user } = useUser();
 
-  useCloseOnBack(onClose, isVisibleMenu);
-
   const handleOpen = (entry: Pick<MenuEntry, 'route' | 'params'>) => {
     onClose();
     go(entry.route, entry.params);
   };
 
   return (
-    <Modal visible={isVisibleMenu} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
+    <ModalFrame visible={isVisibleMenu} onClose={onClose} backdropTestID="menu-backdrop">
       <View style={[styles.panel, { top: insets.top + topBarHeight }]} testID="main-menu">
         <MenuUserRow user={user} onPress={() => handleOpen({ route: 'STACK_ACCOUNT' })} />
         {MENU_ENTRIES.map((entry) => {
@@ -59,7 +56,7 @@ export function ModalMenu({ isVisibleMenu, onClose, topBarHeight = 0 }: ModalMen
           );
         })}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,2 +1,2 @@
 export { Pagination } from './Pagination';
-export { PAGE_WINDOW_SIZE, pageWindow } from './pageWindow';
+export { pageWindow } from './pageWindow';

@@ -1,11 +1,10 @@
-import { X } from 'lucide-react-native';
 import { isValidElement, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { AppButton } from '@/components/atoms/AppButton';
-import { useCloseOnBack } from '@/native/backHandler';
-import { config, withAlpha } from '@/theme';
-import { keyboardBehavior } from '@/native/platform';
+import { CloseButton } from '@/components/molecules/CloseButton';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
+import { config } from '@/theme';
 
 export interface PopupProps {
   visible: boolean;
@@ -47,68 +46,53 @@ export function Popup({
   hideCloseIcon = false,
   backdropOpacity = 0,
 }: PopupProps) {
-  useCloseOnBack(onClose, visible);
-
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={keyboardBehavior.modal} style={styles.layer}>
-        <Pressable
-          testID="popup-backdrop"
-          accessibilityLabel="Đóng"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: withAlpha(config.colors.black, backdropOpacity) },
-          ]}
-          onPress={onClose}
-        />
-        <View style={styles.card} testID="popup">
-          <View style={styles.content}>
-            {renderContent(content)}
-            {hideCloseIcon ? null : (
-              <Pressable
-                testID="popup-close"
-                accessibilityRole="button"
-                accessibilityLabel="Đóng"
-                hitSlop={8}
-                style={styles.close}
-                onPress={onClose}
-              >
-                <X color={config.colors.white} size={20} />
-              </Pressable>
-            )}
-          </View>
-          {cancelText || okText ? (
-            <View style={styles.buttons}>
-              {cancelText ? (
-                <AppButton
-                  type="tertiary-outlined"
-                  bordered
-                  title={cancelText}
-                  disabled={disabledCancel}
-                  onPress={onClose}
-                  wrapperStyle={styles.button}
-                />
-              ) : null}
-              {okText ? (
-                <AppButton
-                  type="tertiary"
-                  title={okText}
-                  disabled={disabledOk}
-                  onPress={onOk}
-                  wrapperStyle={styles.button}
-                />
-              ) : null}
-            </View>
-          ) : null}
-          <View style={styles.bottomSpace} />
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      backdropOpacity={backdropOpacity}
+      backdropTestID="popup-backdrop"
+      avoidKeyboard
+      style={styles.layer}
+    >
+      <View style={styles.card} testID="popup">
+        <View style={styles.content}>
+          {renderContent(content)}
+          {hideCloseIcon ? null : (
+            <CloseButton onPress={onClose} size={20} style={styles.close} testID="popup-close" />
+          )}
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        {cancelText || okText ? (
+          <View style={styles.buttons}>
+            {cancelText ? (
+              <AppButton
+                type="tertiary-outlined"
+                bordered
+                title={cancelText}
+                disabled={disabledCancel}
+                onPress={onClose}
+                wrapperStyle={styles.button}
+              />
+            ) : null}
+            {okText ? (
+              <AppButton
+                type="tertiary"
+                title={okText}
+                disabled={disabledOk}
+                onPress={onOk}
+                wrapperStyle={styles.button}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  layer: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 360,

@@ -6,4 +6,4 @@ export {
   type TopTypeFilterMultipleProps,
   type TopTypeFilterProps,
 } from './TopTypeFilter';
-export type { TypeFilterIcon, TypeFilterKey, TypeFilterOption } from './types';
+export type { TypeFilterOption } from './types';

@@ -1,5 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { ModalFrame } from '@/components/molecules/ModalFrame';
 import { PinchArea, type ResizeMode } from '@/native/video';
 import { config } from '@/theme';
 import { usePinchZoom } from './usePinchZoom';
@@ -14,13 +15,13 @@ interface FullScreenLayerProps {
 export function FullScreenLayer({ children, onRequestClose, setResizeMode }: FullScreenLayerProps) {
   const { zoom, handlePinchUpdate, handlePinchEnd } = usePinchZoom(setResizeMode);
   return (
-    <Modal
+    <ModalFrame
       visible
-      transparent
       animationType="none"
       statusBarTranslucent
       supportedOrientations={['landscape', 'portrait']}
-      onRequestClose={onRequestClose}
+      onClose={onRequestClose}
+      closeOnBackdrop={false}
     >
       <PinchArea
         style={styles.screen}
@@ -35,7 +36,7 @@ export function FullScreenLayer({ children, onRequestClose, setResizeMode }: Ful
           {children}
         </Animated.View>
       </PinchArea>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { Backdrop } from '@/components/molecules/ModalFrame';
 import type { StreamQuality } from '@/services/utils';
 import { config, withAlpha } from '@/theme';
 import { VIDEO_QUALITIES } from './constants';
@@ -21,12 +22,7 @@ export function VideoQualitySelector({
   if (!visible) return null;
   return (
     <View style={styles.layer} testID="video-quality-menu">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityLabel="Đóng"
-        testID="video-quality-backdrop"
-      />
+      <Backdrop onPress={onClose} testID="video-quality-backdrop" />
       <View style={styles.entries}>
         {VIDEO_QUALITIES.map((quality) => (
           <Pressable

@@ -1,0 +1,2 @@
+export { Backdrop } from './Backdrop';
+export { ModalFrame } from './ModalFrame';
