@@ -17,7 +17,6 @@ import {
   selectChipCounts,
   selectMobileSlides,
   selectRooms,
-  TYPE_FILTER,
   useHomeData,
 } from '@/services/home';
 import { HomeAbout } from './sections/HomeAbout';
@@ -27,6 +26,7 @@ import { LiveTop } from './sections/LiveTop';
 import { MatchHighLight } from './sections/MatchHighLight';
 import { Minigame } from './sections/Minigame';
 import { createScrollWindow } from './sections/scrollWindow';
+import { TYPE_FILTER } from './typeFilter';
 
 /** The first screen of the Live tab. */
 export function Home() {
