@@ -33,7 +33,7 @@ interface RenderOnScreenOptions {
   /** Signed in as this user: its token and record are stored and "api/auth/me" answers with it. */
   user?: User;
   /** Answers the app's requests; return undefined for the default (an empty list, or the user). */
-  reply?: (request: SeenRequest) => Reply | undefined;
+  reply?: (request: SeenRequest) => Reply | Promise<Reply> | undefined;
 }
 
 type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
@@ -57,8 +57,8 @@ export async function renderOnScreen(
     storage.set(STORAGE_KEYS.ACCESS_TOKEN, `token-${user.id}`);
     storage.set(STORAGE_KEYS.USER, JSON.stringify(user));
   }
-  const server = stubFetch((request) => {
-    const answer = reply?.(request);
+  const server = stubFetch(async (request) => {
+    const answer = await reply?.(request);
     if (answer) return answer;
     if (user && new URL(request.url).pathname.endsWith('/api/auth/me')) return envelope(user);
     return envelope([]);
