@@ -41,9 +41,11 @@ function navigatorOf(
 ): ReactElement {
   const names: string[] = childrenOf(parent);
   if (depth === 0 && host.route === HOST) names.push(HOST);
+  // Only the navigators that lead to the piece start at it.
+  const onPath = depth === 0 || host.path[depth - 1] === parent;
   return (
     <Stack.Navigator
-      initialRouteName={host.path[depth] ?? names[0]}
+      initialRouteName={onPath && names.includes(host.path[depth]) ? host.path[depth] : names[0]}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {names.map((name) => {
