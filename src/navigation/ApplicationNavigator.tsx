@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
 import { LoadingScreen } from '@/components/templates';
 import { storage } from '@/native/storage';
 import { Startup } from '@/screens/Startup';
@@ -10,18 +11,24 @@ import { STORAGE_KEYS } from '@/services/storageKeys';
 import { useTheme } from '@/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import * as Lazy from './lazyScreens';
-import { isReadyRef, navigationRef } from './navigate';
+import { isReadyRef, navigate, navigationRef } from './navigate';
 import type { RootStackParamList } from './routes';
 import { screenBoundaryLayout } from './screenBoundaryLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A session that the server ended: the reason on the banner, and the Account tab to sign in again. */
+function showSignedOut(message: string) {
+  showMessage({ message, type: 'danger' });
+  navigate('STACK_ACCOUNT');
+}
 
 export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
   const [passedOnboarding] = useState(
     () => storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true,
   );
-  const { checkAgain: checkBan } = useUserBanned();
+  const { checkAgain: checkBan } = useUserBanned(showSignedOut);
 
   const handleReady = useCallback(() => {
     isReadyRef.current = true;

@@ -15,6 +15,7 @@ import { SelectDateDropdown } from '@/components/molecules/SelectDateDropdown';
 import { TopBarDetail } from '@/components/molecules/TopBarDetail';
 import { SafeScreen } from '@/components/templates';
 import { usePressGuard } from '@/components/usePressGuard';
+import { navigate } from '@/navigation/navigate';
 import { useUpdateUserInfo } from '@/services/auth';
 import { useProvince } from '@/services/config';
 import { GENDER_OPTIONS } from '@/services/constants';
@@ -29,6 +30,10 @@ import {
   parseYearOfBirth,
   type ProfileForm,
 } from './profileForm';
+
+function openWallet() {
+  navigate('SCREEN_ACCOUNT_WALLET');
+}
 
 /** The signed-in user's profile form; filled once when the screen opens. */
 export function AccountDetail() {
@@ -70,7 +75,7 @@ export function AccountDetail() {
         contentContainerStyle={styles.content}
         testID="account-detail"
       >
-        <AccountStaticInfo user={user} withDetail={false} />
+        <AccountStaticInfo user={user} withDetail={false} onOpenWallet={openWallet} />
         <View style={styles.box}>
           <ProfileRow Icon={UserIcon} label="Biệt danh">
             <TextInput

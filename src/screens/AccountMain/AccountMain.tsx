@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppVersion, TopBar } from '@/components';
 import { AccountStaticInfo } from '@/components/molecules/AccountStaticInfo';
 import { LoadingScreen, SafeScreen } from '@/components/templates';
+import { navigate } from '@/navigation/navigate';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import { useSignOut } from '@/services/auth';
 import { useBookedSchedule } from '@/services/schedule';
@@ -11,6 +12,10 @@ import { useListFollowers, useListFollows, useUser } from '@/services/user';
 import { config } from '@/theme';
 import { AccountMenu } from './AccountMenu';
 import { useInteractionsDone } from '@/screens/LiveDetail/hooks/useInteractionsDone';
+
+function openWallet() {
+  navigate('SCREEN_ACCOUNT_WALLET');
+}
 
 /** The Account tab while a user is signed in. */
 export function AccountMain() {
@@ -42,7 +47,7 @@ export function AccountMain() {
           {...pull.scrollProps}
         >
           {pull.indicator}
-          <AccountStaticInfo user={user} />
+          <AccountStaticInfo user={user} onOpenWallet={openWallet} />
           <AccountMenu />
           <View style={styles.logout}>
             <AppButton

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { windowWidth } from '@/native/platform';
-import { HIGH_LIGHT_TYPE_FILTER, type ETypeFilterHighLight } from '@/services/home';
+import type { ETypeFilterHighLight } from '@/services/home';
+import { HIGH_LIGHT_TYPE_FILTER } from './highLightTypeFilter';
 import { HighLightScreenContent } from './HighLightScreenContent';
 
 /**

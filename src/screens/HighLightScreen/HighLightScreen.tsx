@@ -6,7 +6,8 @@ import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
 import { SafeScreen } from '@/components/templates';
 import type { RootStackParamList } from '@/navigation';
 import { navigate } from '@/navigation/navigate';
-import { ETypeFilterHighLight, HIGH_LIGHT_TYPE_FILTER } from '@/services/home';
+import { ETypeFilterHighLight } from '@/services/home';
+import { HIGH_LIGHT_TYPE_FILTER } from './highLightTypeFilter';
 import { HighLightPager } from './HighLightPager';
 import { useInteractionsDone } from '@/screens/LiveDetail/hooks/useInteractionsDone';
 

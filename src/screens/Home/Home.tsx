@@ -11,13 +11,13 @@ import { SafeScreen } from '@/components/templates';
 import { config } from '@/theme';
 import { whenIdle } from '@/native/idle';
 import { usePullToRefresh } from '@/native/pullToRefresh';
+import { navigate } from '@/navigation/navigate';
 import { usePreloadLiveRoom } from '@/navigation/openLiveRoom';
 import {
   ETypeFilter,
   selectChipCounts,
   selectMobileSlides,
   selectRooms,
-  TYPE_FILTER,
   useHomeData,
 } from '@/services/home';
 import { HomeAbout } from './sections/HomeAbout';
@@ -27,6 +27,11 @@ import { LiveTop } from './sections/LiveTop';
 import { MatchHighLight } from './sections/MatchHighLight';
 import { Minigame } from './sections/Minigame';
 import { createScrollWindow } from './sections/scrollWindow';
+import { TYPE_FILTER } from './typeFilter';
+
+function openSupportPage(uri: string) {
+  navigate('SCREEN_INAPP_WEBVIEW', { uri, title: 'Chăm sóc khách hàng' });
+}
 
 /** The first screen of the Live tab. */
 export function Home() {
@@ -107,7 +112,11 @@ export function Home() {
         </LinearBackground>
         {area.width > 0 && area.height > 0 ? (
           <>
-            <SupportLink parentWidth={area.width} parentHeight={area.height} />
+            <SupportLink
+              parentWidth={area.width}
+              parentHeight={area.height}
+              onOpenPage={openSupportPage}
+            />
             <Minigame parentWidth={area.width} parentHeight={area.height} />
           </>
         ) : null}

@@ -29,15 +29,15 @@ vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
 );
 vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
-vi.mock('./places', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./places')>()),
-  LuckyMoneyPlace: ({ visible, id }: { visible: boolean; id: number }) =>
+vi.mock('@/components/molecules/LuckyMoney', () => ({
+  LuckyMoney: ({ visible, id }: { visible: boolean; id: number }) =>
     visible ? <div data-testid="lucky-money">{id}</div> : null,
-  LuckyDrawPlace: () => <div data-testid="lucky-draw-launcher" />,
 }));
-vi.mock('@/components/molecules/Comments/places', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/components/molecules/Comments/places')>()),
-  GiftAnimationPlace: ({ svga, triggerTime }: { svga?: string; triggerTime: number }) => (
+vi.mock('@/components/molecules/LuckyDraw', () => ({
+  LuckyDrawThumbnail: () => <div data-testid="lucky-draw-launcher" />,
+}));
+vi.mock('@/components/molecules/AnimatedSvga', () => ({
+  AnimatedSvga: ({ svga, triggerTime }: { svga?: string; triggerTime: number }) => (
     <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
   ),
 }));

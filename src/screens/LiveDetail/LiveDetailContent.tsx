@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Comments } from '@/components/molecules/Comments';
+import { LuckyMoney } from '@/components/molecules/LuckyMoney';
 import { ModalMenu } from '@/components/molecules/ModalMenu';
 import type { VideoV2Handle } from '@/components/molecules/VideoV2';
 import { SafeScreen } from '@/components/templates';
 import { useBackHandler } from '@/native/backHandler';
 import { useDeviceOrientation } from '@/native/orientation';
+import { navigate } from '@/navigation/navigate';
 import { useAppConfig } from '@/services/config';
 import type { LiveRoomDetail } from '@/services/live';
 import { useUser } from '@/services/user';
@@ -21,7 +23,6 @@ import { LuckyDrawCorner } from './LuckyDrawCorner';
 import { RoomHeader } from './header/RoomHeader';
 import { ModalReport } from './ModalReport';
 import { NoticeStrip } from './notice/NoticeStrip';
-import { LuckyMoneyPlace } from './places';
 import { ROOM_TAB, type RoomTabId } from './roomTabs';
 import { RoomTabBar } from './tabBar/RoomTabBar';
 import { BxhByCaster } from './tabs/BxhByCaster';
@@ -97,6 +98,8 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
     return true;
   });
 
+  const handleOpenWallet = useCallback(() => navigate('SCREEN_ACCOUNT_WALLET'), []);
+
   const renderComments = (sidePanel: boolean) => (
     <Comments
       messages={feed.messages}
@@ -105,6 +108,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
       onSendSticker={handleSendSticker}
       roomId={roomId}
       svgaData={feed.svgaData}
+      onOpenWallet={handleOpenWallet}
       wrapperStyle={sidePanel ? SIDE_PANEL_BACKGROUND : undefined}
     />
   );
@@ -160,7 +164,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
             ) : null}
             {isFullScreen ? null : <LuckyDrawCorner />}
             {isFullScreen ? null : (
-              <LuckyMoneyPlace
+              <LuckyMoney
                 visible={feed.luckyMoney.visible}
                 id={feed.luckyMoney.id}
                 onClose={feed.closeLuckyMoney}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw';
 import { useKeyboardVisible } from '@/native/keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LuckyDrawPlace } from './places';
 
 // A status bar taller than a plain one's means the screen has a notch (or a cut-out).
 const PLAIN_STATUS_BAR = 24;
@@ -23,7 +23,7 @@ export function LuckyDrawCorner() {
       style={[styles.corner, { bottom }, keyboardVisible && styles.hidden]}
       testID="lucky-draw-corner"
     >
-      <LuckyDrawPlace />
+      <LuckyDrawThumbnail />
     </View>
   );
 }

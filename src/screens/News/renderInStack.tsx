@@ -1,19 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createMemoryStorage } from '@/native/storage';
+import type { RouteName } from '@/navigation/routes';
 import { createTestClient } from '@/services/testing/queryWrapper';
+import { AppRoutes } from '@/test/AppRoutes';
 import { ThemeProvider } from '@/theme';
 
-const Stack = createNativeStackNavigator();
-
-/** Renders one screen as the only route of a stack, with a fresh cache and theme (tests only). */
+/**
+ * Renders one screen at its route among the app's routes (the others stand-ins), with a fresh
+ * cache and theme (tests only).
+ */
 export function renderInStack(
-  name: string,
-  component: ComponentType,
+  name: RouteName,
+  Component: ComponentType,
   initialParams?: object,
   client: QueryClient = createTestClient(),
 ) {
@@ -21,11 +22,9 @@ export function renderInStack(
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
         <ThemeProvider storage={createMemoryStorage()}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={component} initialParams={initialParams} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppRoutes route={name} params={initialParams}>
+            <Component />
+          </AppRoutes>
         </ThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,

@@ -8,7 +8,10 @@ import { NewsDetail } from './NewsDetail';
 
 const navigate = vi.hoisted(() => vi.fn());
 const session = vi.hoisted(() => ({ isLoggedIn: true }));
-vi.mock('@/navigation/navigate', () => ({ navigate }));
+vi.mock('@/navigation/navigate', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigate,
+}));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 vi.mock('@/services/user', () => ({
   useUser: () => ({
@@ -134,7 +137,7 @@ describe('NewsDetail', () => {
     fireEvent.click(screen.getByText('Quay lại'));
     fireEvent.click(screen.getByText('Đăng nhập để bình luận'));
     act(() => vi.advanceTimersByTime(500));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('STACK_ACCOUNT');
+    expect(await screen.findByTestId('screen-SCREEN_ACCOUNT_MAIN')).toBeInTheDocument();
     expect(server.to('api/blog/1/like')).toHaveLength(0);
     vi.useRealTimers();
   });

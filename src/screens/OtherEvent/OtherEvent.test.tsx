@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react';
+import { AppRoutes } from '@/test/AppRoutes';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,7 +31,9 @@ function renderHub(slotClient?: string) {
   renderWithTheme(
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
-        <OtherEvent />
+        <AppRoutes>
+          <OtherEvent />
+        </AppRoutes>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );

@@ -1,10 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAppLink, resolveAppLink } from './appLink';
-
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-
-beforeEach(() => navigate.mockReset());
+import { describe, expect, it } from 'vitest';
+import { resolveAppLink } from './appLink';
 
 describe('banner links', () => {
   it.each([
@@ -51,12 +46,5 @@ describe('banner links', () => {
     ['blank', '   '],
   ])('a %s link leads nowhere', (_name, uri) => {
     expect(resolveAppLink(uri)).toBeUndefined();
-    handleAppLink(uri);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('navigates to the resolved screen', () => {
-    handleAppLink('https://site.vn/livestream/42');
-    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: '42' });
   });
 });

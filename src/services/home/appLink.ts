@@ -1,5 +1,4 @@
 import { isWebUrl } from '@/native/linking';
-import { navigate } from '@/navigation/navigate';
 import { isEncodable } from '@/services/utils';
 
 /** The kinds of links that open a screen of the app. */
@@ -47,11 +46,4 @@ export function resolveAppLink(uri: string | null | undefined): AppLinkTarget | 
   const address = withWebScheme(uri);
   if (!isWebUrl(address)) return undefined;
   return { route: 'SCREEN_INAPP_WEBVIEW', params: { uri: address } };
-}
-
-/** Follows a banner link: a room, an article or an event in the app, other web pages in the web view. */
-export function handleAppLink(uri: string | null | undefined) {
-  const target = resolveAppLink(uri);
-  if (!target) return;
-  navigate(target.route, target.params);
 }

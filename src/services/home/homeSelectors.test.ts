@@ -5,48 +5,11 @@ import {
   selectMobileSlides,
   selectRooms,
 } from './homeSelectors';
-import {
-  ETypeFilter,
-  ETypeFilterHighLight,
-  HIGH_LIGHT_TYPE_FILTER,
-  TYPE_FILTER,
-} from './typeFilter';
+import { ETypeFilter, ETypeFilterHighLight } from './typeFilter';
 import { sample } from '../testing/sample';
 import { HomeData, LiveRoom } from './types';
 
 const room = (id: number) => sample(LiveRoom, { id, type: 1, status: 3 });
-
-describe('chip tables', () => {
-  it('list the Home chips in order, each at the position of its index', () => {
-    expect(TYPE_FILTER.map((row) => row.title)).toEqual([
-      'TẤT CẢ',
-      'BÓNG ĐÁ',
-      'BÓNG RỔ',
-      'ESPORT',
-      'KHÁC',
-      'HÔM NAY',
-      'NGÀY MAI',
-    ]);
-    TYPE_FILTER.forEach((row, position) => expect(row.index).toBe(position));
-    HIGH_LIGHT_TYPE_FILTER.forEach((row, position) => expect(row.index).toBe(position));
-    expect(TYPE_FILTER.filter((row) => row.isHot).map((row) => row.index)).toEqual([
-      ETypeFilter.FOOTBALL,
-      ETypeFilter.ESPORT,
-    ]);
-    expect(TYPE_FILTER.some((row) => row.hidden || row.alsoIndexBy !== undefined)).toBe(false);
-  });
-
-  it('hide the sports-live chip and let football and basketball stand for it', () => {
-    const hidden = HIGH_LIGHT_TYPE_FILTER.filter((row) => row.hidden);
-    expect(hidden).toEqual([
-      { index: ETypeFilterHighLight.THE_THAO_LIVE, title: 'VADA VORU', hidden: true },
-    ]);
-    const standIns = HIGH_LIGHT_TYPE_FILTER.filter(
-      (row) => row.alsoIndexBy === ETypeFilterHighLight.THE_THAO_LIVE,
-    );
-    expect(standIns.map((row) => row.title)).toEqual(['BÓNG ĐÁ', 'BÓNG RỔ']);
-  });
-});
 
 describe('home derivations', () => {
   const data = sample(HomeData, {

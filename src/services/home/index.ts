@@ -1,4 +1,4 @@
-export { APP_LINK_KIND, handleAppLink, resolveAppLink, type AppLinkTarget } from './appLink';
+export { APP_LINK_KIND, resolveAppLink, type AppLinkTarget } from './appLink';
 export {
   prefetchHomeData,
   useCombinedHighLight,
@@ -22,11 +22,5 @@ export {
   type HighLightDay,
 } from './homeServices';
 export { getNextPageParam, joinPages, toRows } from './pages';
-export {
-  ETypeFilter,
-  ETypeFilterHighLight,
-  HIGH_LIGHT_TYPE_FILTER,
-  TYPE_FILTER,
-  type TypeFilterOption,
-} from './typeFilter';
+export { ETypeFilter, ETypeFilterHighLight } from './typeFilter';
 export type * from './types';

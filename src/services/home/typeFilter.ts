@@ -1,12 +1,3 @@
-import {
-  Basketball,
-  CalendarArrowUp,
-  CalendarCheck,
-  Football,
-  Gamepad2,
-} from 'lucide-react-native';
-import type { TypeFilterOption } from '@/components/molecules/TopTypeFilter';
-
 /** The Home chips' categories. */
 export enum ETypeFilter {
   ALL = 0,
@@ -29,25 +20,3 @@ export enum ETypeFilterHighLight {
   TOMORROW = 6,
   THE_THAO_LIVE = 7,
 }
-
-export type { TypeFilterOption };
-
-// A row's position in either table equals its index; the highlight pager relies on it.
-export const TYPE_FILTER: TypeFilterOption[] = [
-  { index: ETypeFilter.ALL, title: 'TẤT CẢ' },
-  { index: ETypeFilter.FOOTBALL, title: 'BÓNG ĐÁ', icon: Football, isHot: true },
-  { index: ETypeFilter.BASKETBALL, title: 'BÓNG RỔ', icon: Basketball },
-  { index: ETypeFilter.ESPORT, title: 'ESPORT', icon: Gamepad2, isHot: true },
-  { index: ETypeFilter.OTHER, title: 'KHÁC' },
-  { index: ETypeFilter.TODAY, title: 'HÔM NAY', icon: CalendarCheck },
-  { index: ETypeFilter.TOMORROW, title: 'NGÀY MAI', icon: CalendarArrowUp },
-];
-
-export const HIGH_LIGHT_TYPE_FILTER: TypeFilterOption[] = [
-  ...TYPE_FILTER.map((row) =>
-    row.index === ETypeFilter.FOOTBALL || row.index === ETypeFilter.BASKETBALL
-      ? { ...row, alsoIndexBy: ETypeFilterHighLight.THE_THAO_LIVE }
-      : row,
-  ),
-  { index: ETypeFilterHighLight.THE_THAO_LIVE, title: 'VADA VORU', hidden: true },
-];

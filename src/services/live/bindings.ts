@@ -1,7 +1,6 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { notifyFailure } from '../notifyFailure';
 import { QUERY_KEYS } from '../queryKeys';
-import { USER_QUERY_KEY } from '../user';
 import {
   fetchBxhByCasterId,
   fetchCountUserInRoom,
@@ -11,7 +10,6 @@ import {
   getGiftDetail,
   getLiveList,
   reportRoom,
-  tangQua,
 } from './liveServices';
 import type { Gift, GiftType } from './types';
 
@@ -81,18 +79,6 @@ export function useGiftDetail() {
 
 export function useLiveList() {
   return useQuery({ queryKey: [QUERY_KEYS.getLiveList], queryFn: getLiveList });
-}
-
-/** Buys a gift; the user's record is fetched again so the diamond balance follows. */
-export function useTangQua() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: tangQua,
-    onSuccess: () => {
-      void client.refetchQueries({ queryKey: USER_QUERY_KEY, exact: true });
-    },
-    onError: (error) => notifyFailure(error),
-  });
 }
 
 export function useReportRoom() {

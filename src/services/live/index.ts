@@ -1,4 +1,5 @@
 export * from './bindings';
+export * from './giftPurchase';
 export * from './liveServices';
 export * from './messages';
 export * from './messagesFeed';

@@ -1,7 +1,5 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
-import { navigate } from '@/navigation/navigate';
+import { useCallback, useEffect, useRef } from 'react';
 import { onSessionRejected } from '../client';
 import {
   currentSession,
@@ -16,6 +14,15 @@ import { fetchMe } from './userServices';
 export const BANNED_MESSAGE = 'Tài khoản của bạn đã bị khoá!';
 export const SESSION_ENDED_MESSAGE = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
 
+function signOutTurnedAway(
+  client: QueryClient,
+  message: string,
+  onSignedOut: (message: string) => void,
+) {
+  endTurnedAwaySession(client);
+  onSignedOut(message);
+}
+
 function isBanned(banned: User['banned']): boolean {
   return banned === true || (typeof banned === 'number' && banned !== 0 && !Number.isNaN(banned));
 }
@@ -27,20 +34,16 @@ async function fetchBanCheck(): Promise<User | null> {
   return isCurrentSession(session) ? user : null;
 }
 
-function signOutTurnedAway(client: QueryClient, message: string) {
-  showMessage({ message, type: 'danger' });
-  endTurnedAwaySession(client);
-  navigate('STACK_ACCOUNT');
-}
-
 /**
  * The ban check: the root navigator fetches it again on every change of screen while a token is
- * stored, and a banned account is signed out and sent to the Account tab. A token that the server
- * turns down (a 401 to any call) ends the session the same way. `checkAgain` is the check of one
- * change of screen.
+ * stored, and a banned account is signed out, after which `onSignedOut` is told why (the navigator
+ * shows it and opens the Account tab). A token that the server turns down (a 401 to any call) ends
+ * the session the same way. `checkAgain` is the check of one change of screen.
  */
-export function useUserBanned() {
+export function useUserBanned(onSignedOut: (message: string) => void) {
   const client = useQueryClient();
+  const onSignedOutRef = useRef(onSignedOut);
+  onSignedOutRef.current = onSignedOut;
   const query = useQuery<User | null>({
     queryKey: USER_BANNED_QUERY_KEY,
     queryFn: fetchBanCheck,
@@ -49,10 +52,13 @@ export function useUserBanned() {
   const banned = query.data?.banned ?? false;
 
   useEffect(() => {
-    if (isBanned(banned)) signOutTurnedAway(client, BANNED_MESSAGE);
+    if (isBanned(banned)) signOutTurnedAway(client, BANNED_MESSAGE, onSignedOutRef.current);
   }, [banned, client]);
   useEffect(
-    () => onSessionRejected(() => signOutTurnedAway(client, SESSION_ENDED_MESSAGE)),
+    () =>
+      onSessionRejected(() =>
+        signOutTurnedAway(client, SESSION_ENDED_MESSAGE, onSignedOutRef.current),
+      ),
     [client],
   );
 

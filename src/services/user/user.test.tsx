@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigate } from '@/navigation/navigate';
 import { storage } from '@/native/storage';
 import { QUERY_KEYS } from '../queryKeys';
 import { STORAGE_KEYS } from '../storageKeys';
@@ -16,7 +15,8 @@ import { useUser } from './useUser';
 import { useUserBanned } from './useUserBanned';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
+
+const signedOut = vi.fn();
 
 const AN = sample(User, { id: 1, username: 'member01', name: 'An', type: 1, banned: 0 });
 const AN_FROM_SERVER = { ...AN, name: 'An (máy chủ)', money: 99 };
@@ -43,7 +43,7 @@ async function settle(client: ReturnType<typeof createTestClient>, release: () =
 
 beforeEach(() => {
   vi.mocked(showMessage).mockClear();
-  vi.mocked(navigate).mockClear();
+  signedOut.mockClear();
 });
 
 afterEach(() => {
@@ -137,7 +137,7 @@ describe('useUserBanned', () => {
   function renderBanCheck(reply: Reply) {
     const server = stubFetch(() => reply);
     const client = createTestClient();
-    const hook = renderHook(() => ({ banCheck: useUserBanned(), current: useUser() }), {
+    const hook = renderHook(() => ({ banCheck: useUserBanned(signedOut), current: useUser() }), {
       wrapper: wrapperFor(client),
     });
     return { server, client, ...hook };
@@ -148,11 +148,7 @@ describe('useUserBanned', () => {
     storage.set(STORAGE_KEYS.PASSED_ONBOARDING, true);
     const { client, result } = renderBanCheck(envelope({ ...AN, banned }));
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT'));
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Tài khoản của bạn đã bị khoá!',
-      type: 'danger',
-    });
+    await waitFor(() => expect(signedOut).toHaveBeenCalledWith('Tài khoản của bạn đã bị khoá!'));
     expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
     expect(storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING)).toBe(true);
@@ -166,8 +162,7 @@ describe('useUserBanned', () => {
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
     );
-    expect(showMessage).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(signedOut).not.toHaveBeenCalled();
     expect(storage.getString(STORAGE_KEYS.ACCESS_TOKEN)).toBe('tok-1');
   });
 
@@ -181,10 +176,13 @@ describe('useUserBanned', () => {
       return meCalls === 1 ? late.promise : envelope({ ...AN, banned: 1 });
     });
     const client = createTestClient();
-    const { result } = renderHook(() => ({ current: useUser(), banCheck: useUserBanned() }), {
-      wrapper: wrapperFor(client),
-    });
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    const { result } = renderHook(
+      () => ({ current: useUser(), banCheck: useUserBanned(signedOut) }),
+      {
+        wrapper: wrapperFor(client),
+      },
+    );
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
 
     await settle(client, () => late.release(envelope(AN_FROM_SERVER)));
     expect(client.getQueryData([QUERY_KEYS.user])).toBeNull();
@@ -195,13 +193,13 @@ describe('useUserBanned', () => {
   it('runs the ban steps again for a later ban after a new sign-in', async () => {
     signInStored();
     const { client, result } = renderBanCheck(envelope({ ...AN, banned: 1 }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
 
     signInStored();
     await act(async () => {
       await result.current.banCheck.refetch();
     });
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(2));
     expect(client.getQueryData([QUERY_KEYS.userBanned])).toBeNull();
   });
 });
@@ -214,17 +212,17 @@ describe('a token the server turns down', () => {
       body: { status: 401, message: 'Vui lòng đăng nhập để tiếp tục', data: null },
     }));
     const client = createTestClient();
-    const { result } = renderHook(() => ({ current: useUser(), banCheck: useUserBanned() }), {
-      wrapper: wrapperFor(client),
-    });
+    const { result } = renderHook(
+      () => ({ current: useUser(), banCheck: useUserBanned(signedOut) }),
+      {
+        wrapper: wrapperFor(client),
+      },
+    );
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT'));
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
-      type: 'danger',
-    });
-    expect(showMessage).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(signedOut).toHaveBeenCalledWith('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại'),
+    );
+    expect(signedOut).toHaveBeenCalledTimes(1);
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
     expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
     expect(result.current.current.isLoggedIn).toBe(false);

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
-import { navigate } from '@/navigation/navigate';
 import type { User } from '@/services/user';
 import { config } from '@/theme';
 import { AvatarPicker } from './AvatarPicker';
@@ -10,10 +9,16 @@ import { ProfileDetails } from './ProfileDetails';
 interface AccountStaticInfoProps {
   user?: User | null;
   withDetail?: boolean;
+  /** The balance block's recharge button: opens the wallet. */
+  onOpenWallet: () => void;
 }
 
 /** The signed-in user's header card: avatar, names, id, balance and, optionally, details. */
-export function AccountStaticInfo({ user, withDetail = true }: AccountStaticInfoProps) {
+export function AccountStaticInfo({
+  user,
+  withDetail = true,
+  onOpenWallet,
+}: AccountStaticInfoProps) {
   return (
     <View testID="account-static-info">
       <View style={styles.row}>
@@ -25,7 +30,7 @@ export function AccountStaticInfo({ user, withDetail = true }: AccountStaticInfo
           <AppText color={config.colors.orange60}>Username: {user?.username}</AppText>
           <AppText color={config.colors.orange60}>ID: {user?.id}</AppText>
         </View>
-        <BalanceSection user={user} onPressRecharge={() => navigate('SCREEN_ACCOUNT_WALLET')} />
+        <BalanceSection user={user} onPressRecharge={onOpenWallet} />
       </View>
       {withDetail ? <ProfileDetails user={user} /> : null}
     </View>

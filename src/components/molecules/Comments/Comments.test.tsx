@@ -2,100 +2,87 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEmojiPages } from '@/components/molecules/EmojiKeyboard';
 import { chatLinesOf, type ChatMessage } from '@/services/live';
-import { navigate } from '@/navigation/navigate';
-import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
-import { renderWithTheme } from '@/test/renderWithTheme';
+import { renderOnScreen, TEST_MEMBER } from '@/test/renderOnScreen';
 import { Comments } from './Comments';
 
 // The keyboard's emoji set comes in a chunk of its own; loaded once here, before the panels open.
 beforeAll(() => loadEmojiPages());
 
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('react-native-flash-message', () => ({ default: () => null, showMessage: vi.fn() }));
-vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: [] }) }));
-const session = vi.hoisted(() => ({ isLoggedIn: false }));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: null, isLoggedIn: session.isLoggedIn }),
-}));
-
 const LOGIN_PROMPT = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';
 
-function renderPanel(isLoggedIn: boolean) {
-  session.isLoggedIn = isLoggedIn;
+async function renderPanel(isLoggedIn: boolean) {
   const onSendMessage = vi.fn();
   const onSendSticker = vi.fn();
-  const QueryWrapper = wrapperFor(createTestClient());
   const panel = (messages: ChatMessage[]) => (
-    <QueryWrapper>
-      <Comments
-        messages={chatLinesOf(messages)}
-        isLoggedIn={isLoggedIn}
-        onSendMessage={onSendMessage}
-        onSendSticker={onSendSticker}
-        roomId={1}
-        svgaData={{ triggerTime: 0 }}
-      />
-    </QueryWrapper>
+    <Comments
+      messages={chatLinesOf(messages)}
+      isLoggedIn={isLoggedIn}
+      onSendMessage={onSendMessage}
+      onSendSticker={onSendSticker}
+      roomId={1}
+      svgaData={{ triggerTime: 0 }}
+      onOpenWallet={vi.fn()}
+    />
   );
-  const view = renderWithTheme(panel([]));
+  const view = await renderOnScreen(panel([]), { user: isLoggedIn ? TEST_MEMBER : undefined });
   const showLines = (messages: ChatMessage[]) => view.rerender(panel(messages));
-  return { onSendMessage, onSendSticker, showLines };
+  return { onSendMessage, onSendSticker, showLines, shownPath: view.shownPath };
 }
 
 const renderGuestPanel = () => renderPanel(false);
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.clearAllMocks();
   vi.restoreAllMocks();
 });
 
 describe('Comments for a guest', () => {
   it.each([['Sticker'], ['Biểu cảm'], ['Quà tặng']])(
     'asks to sign in instead of opening "%s"',
-    (label) => {
-      renderGuestPanel();
+    async (label) => {
+      await renderGuestPanel();
       fireEvent.click(screen.getByLabelText(label));
       expect(screen.getByText(LOGIN_PROMPT)).toBeInTheDocument();
       expect(screen.queryByTestId('sticker-sheet')).toBeNull();
     },
   );
 
-  it('asks to sign in on "Gửi" and sends nothing', () => {
-    const { onSendMessage } = renderGuestPanel();
+  it('asks to sign in on "Gửi" and sends nothing', async () => {
+    const { onSendMessage } = await renderGuestPanel();
     fireEvent.click(screen.getByText('Gửi'));
     expect(screen.getByText(LOGIN_PROMPT)).toBeInTheDocument();
     expect(onSendMessage).not.toHaveBeenCalled();
   });
 
-  it('goes to the Account tab 500 ms after "Đăng nhập để chat"', () => {
+  it('goes to the Account tab 500 ms after "Đăng nhập để chat"', async () => {
+    const { shownPath } = await renderGuestPanel();
     vi.useFakeTimers();
-    renderGuestPanel();
     fireEvent.click(screen.getByText('Đăng nhập để chat'));
     act(() => vi.advanceTimersByTime(499));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(shownPath()).toEqual(['TEST_HOST']);
     act(() => vi.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+    expect(shownPath()).toContain('STACK_ACCOUNT');
   });
 });
 
 describe('Comments for a member', () => {
-  it('sends the typed line, then clears the input whatever the room does', () => {
-    const { onSendMessage } = renderPanel(true);
+  it('sends the typed line, then clears the input whatever the room does', async () => {
+    const { onSendMessage } = await renderPanel(true);
     fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Vào!' } });
     fireEvent.click(screen.getByText('Gửi'));
     expect(onSendMessage).toHaveBeenCalledExactlyOnceWith('Vào!');
     expect(screen.getByTestId('chat-input')).toHaveValue('');
   });
 
-  it('folds the notice away while typing and goes to the last line 500 ms after each change', () => {
-    vi.useFakeTimers();
+  it('folds the notice away while typing and goes to the last line 500 ms after each change', async () => {
     // The list scrolls its element; jsdom has no scrolling of its own.
     const scroll = vi.fn();
     Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true });
-    const { showLines } = renderPanel(true);
-    act(() => vi.advanceTimersByTime(500));
+    const { showLines } = await renderPanel(true);
+    // The first lines' own scroll, on the real clock.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     scroll.mockClear();
+    vi.useFakeTimers();
 
     act(() => screen.getByTestId('chat-input').focus());
     expect(screen.getByText('Thông báo hệ thống')).not.toBeVisible();
@@ -117,7 +104,7 @@ describe('Comments for a member', () => {
     'appends picked emoji to the typed text and sends a picked sticker as a sticker',
     { timeout: 20_000 },
     async () => {
-      const { onSendSticker } = renderPanel(true);
+      const { onSendSticker } = await renderPanel(true);
       fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Hay' } });
       fireEvent.click(screen.getByLabelText('Biểu cảm'));
       const grinning = await screen.findByLabelText('grinning face', {}, { timeout: 10_000 });

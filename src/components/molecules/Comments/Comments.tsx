@@ -1,16 +1,24 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimatedSvga } from '@/components/molecules/AnimatedSvga';
+import { isSticker, type EmojiPick } from '@/components/molecules/EmojiKeyboard';
 import { useShouldLogin } from '@/components/molecules/LoginGate';
+import { ModalGift } from '@/components/molecules/ModalGift';
 import { ModalSticker } from '@/components/molecules/ModalSticker';
 import { useKeyboardVisible } from '@/native/keyboard';
 import type { ChatLinesSource } from '@/services/live';
+import { ChatEmojiSheet } from './ChatEmojiSheet';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatList } from './ChatList';
 import { commentsStyles } from './commentsStyles';
-import { EmojiKeyboardPlace, GiftAnimationPlace, GiftSheetPlace, type SvgaData } from './places';
-import type { EmojiPick } from '@/components/molecules/EmojiKeyboard';
-import { isSticker } from './stickers';
 import { SystemNotice } from './SystemNotice';
+
+export interface SvgaData {
+  /** The gift animation's file name, or nothing. */
+  svga?: string;
+  /** When it was asked for, in ms. */
+  triggerTime: number;
+}
 
 export interface CommentsProps {
   messages: ChatLinesSource;
@@ -19,12 +27,14 @@ export interface CommentsProps {
   onSendSticker: (path: string) => void;
   roomId: number | string;
   svgaData: SvgaData;
+  /** "Nạp ngay" in the gift sheet, for a viewer with too few diamonds. */
+  onOpenWallet: () => void;
   /** A background in place of the panel's own. */
   wrapperStyle?: StyleProp<ViewStyle>;
 }
 
-const EmojiSheet = memo(EmojiKeyboardPlace);
-const GiftSheet = memo(GiftSheetPlace);
+const EmojiSheet = memo(ChatEmojiSheet);
+const GiftSheet = memo(ModalGift);
 const StickerSheet = memo(ModalSticker);
 const Lines = memo(ChatList);
 const InputBar = memo(ChatInputBar);
@@ -42,6 +52,7 @@ export function Comments({
   onSendSticker,
   roomId,
   svgaData,
+  onOpenWallet,
   wrapperStyle,
 }: CommentsProps) {
   const keyboardVisible = useKeyboardVisible();
@@ -101,7 +112,7 @@ export function Comments({
         </View>
         <Lines source={messages} keyboardVisible={keyboardVisible} />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <GiftAnimationPlace svga={svgaData.svga} triggerTime={svgaData.triggerTime} />
+          <AnimatedSvga svga={svgaData.svga} triggerTime={svgaData.triggerTime} />
         </View>
       </View>
       <InputBar
@@ -115,7 +126,12 @@ export function Comments({
         onPressGift={openGift}
       />
       <EmojiSheet visible={isEmojiOpen} onClose={closeEmoji} onSelect={handlePickEmoji} />
-      <GiftSheet visible={isGiftOpen} roomId={roomId} onClose={closeGift} />
+      <GiftSheet
+        visible={isGiftOpen}
+        roomId={roomId}
+        onClose={closeGift}
+        onOpenWallet={onOpenWallet}
+      />
       <StickerSheet visible={isStickerOpen} onClose={closeSticker} onSelect={onSendSticker} />
       {MemoShouldLogin}
     </View>

@@ -1,3 +1,2 @@
 export { Comments, type CommentsProps } from './Comments';
-export type { SvgaData } from './places';
-export { stickers } from './stickers';
+export type { SvgaData } from './Comments';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stickers } from '@/components/molecules/Comments/stickers';
 import { CATEGORIES, CATEGORY_ELEMENT_WIDTH } from './categories';
 import { EmojiKeyboard } from './EmojiKeyboard';
+import { stickers } from './stickers';
 import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 import { Icon } from './Icon';
 import type { CategoryTypes, EmojisByCategory, EmojiType, IconNames } from './types';

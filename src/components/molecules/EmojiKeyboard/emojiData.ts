@@ -1,5 +1,5 @@
 import type { Emoji } from 'emojibase';
-import { stickers } from '@/components/molecules/Comments/stickers';
+import { stickers } from './stickers';
 import type { CategoryTypes, EmojisByCategory, EmojiType } from './types';
 
 /** The data set's group numbers and the keyboard's category keys; group 2 (components) is left out. */

@@ -1,15 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
 import { LiveRoom } from '@/services/home/types';
 import { sample, type SampleFields } from '@/services/testing/sample';
+import { renderOnScreen } from '@/test/renderOnScreen';
 import { LiveItem } from './LiveItem';
 
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-
 beforeAll(() => setupDateLocale());
-beforeEach(() => navigate.mockReset());
 
 // Saturday 21 December 2024, 19:30 local time.
 const SATURDAY = '2024-12-21 19:30:00';
@@ -86,10 +83,9 @@ describe('LiveItem', () => {
   });
 
   it('opens the room on a tap', async () => {
-    render(<LiveItem data={room({ id: 42 })} />);
+    const { shown } = await renderOnScreen(<LiveItem data={room({ id: 42 })} />);
     fireEvent.click(screen.getByTestId('live-item-42'));
-    await vi.waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: 42 }),
-    );
+    await waitFor(() => expect(shown()?.name).toBe('SCREEN_LIVE_DETAIL'));
+    expect(shown()?.params).toEqual({ roomId: 42 });
   });
 });

@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Popup } from '@/components/molecules/Popup';
-import { navigate } from '@/navigation/navigate';
+import { buildNavigateAction } from '@/navigation/navigate';
 import { useUser } from '@/services/user';
 
 export const SHOULD_LOGIN_MESSAGE = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';
@@ -11,6 +12,7 @@ const NAVIGATE_DELAY_MS = 500;
  * login popup instead (the action is dropped). The caller places `MemoShouldLogin` once.
  */
 export function useShouldLogin() {
+  const navigation = useNavigation();
   const { isLoggedIn } = useUser();
   const [isShowShouldLogin, setShowShouldLogin] = useState(false);
 
@@ -25,8 +27,8 @@ export function useShouldLogin() {
   const handleNavigateToLogin = useCallback(() => {
     setShowShouldLogin(false);
     // Not cancelled when the caller goes away: the Account tab still opens.
-    setTimeout(() => navigate('STACK_ACCOUNT'), NAVIGATE_DELAY_MS);
-  }, []);
+    setTimeout(() => navigation.dispatch(buildNavigateAction('STACK_ACCOUNT')), NAVIGATE_DELAY_MS);
+  }, [navigation]);
 
   const handleClose = useCallback(() => setShowShouldLogin(false), []);
 

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { storage } from '@/native/storage';
 import { fetchCalendar } from '@/services/schedule';
@@ -19,10 +19,6 @@ vi.mock('@/services/settings', async (original) => ({
   ...(await original<object>()),
   prefixUrl: `http://127.0.0.1:${PORTS.api}/`,
 }));
-const signedIn = vi.hoisted(() => ({ value: false }));
-vi.mock('@/services/user', () => ({ useUser: () => ({ isLoggedIn: signedIn.value }) }));
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 
 interface Logged {
   seq: number;
@@ -65,23 +61,22 @@ async function signInMember() {
       captcha: '1234',
     }),
   });
-  const { data } = (await reply.json()) as { data: { access_token: string } };
+  const { data } = (await reply.json()) as { data: { access_token: string; user: unknown } };
   storage.set(STORAGE_KEYS.ACCESS_TOKEN, data.access_token);
-  signedIn.value = true;
+  storage.set(STORAGE_KEYS.USER, JSON.stringify(data.user));
   return data.access_token;
 }
 
 beforeEach(async () => {
   await control('reset');
   storage.clearAll();
-  signedIn.value = false;
-  vi.mocked(showMessage).mockClear();
 });
 
 const writes = async (since: number) =>
   (await requestLog())
     .filter((entry) => entry.seq > since)
-    .filter((entry) => entry.path.startsWith('/api/auth/'))
+    // The signed-in user's own record is read under the same prefix.
+    .filter((entry) => entry.path.startsWith('/api/auth/') && entry.path !== '/api/auth/me')
     .map((entry) => [entry.path, entry.query.id, entry.authorization]);
 
 async function todaysMatch(id: number) {
@@ -93,7 +88,8 @@ async function todaysMatch(id: number) {
 function renderCard(id: number, isBook: boolean) {
   return render(
     <QueryClientProvider client={createTestClient()}>
-      <MatchItem data={sampleMatch({ id, isBook })} />
+      <MatchItem data={sampleMatch({ id, isBook })} onOpenAccount={() => undefined} />
+      <FlashMessage position="top" />
     </QueryClientProvider>,
   );
 }
@@ -101,6 +97,9 @@ function renderCard(id: number, isBook: boolean) {
 it('a guest press sends nothing; a member books, then cancels, and the schedule says so', async () => {
   const guest = renderCard(501, false);
   fireEvent.click(screen.getByText('Đặt lịch'));
+  expect(
+    await screen.findByText('Bạn cần đăng nhập để thực hiện chức năng này'),
+  ).toBeInTheDocument();
   expect(await writes(0)).toEqual([]);
   guest.unmount();
 
@@ -120,17 +119,11 @@ it('a guest press sends nothing; a member books, then cancels, and the schedule 
     ['/api/auth/bookCalendar', '501', `Bearer ${token}`],
     ['/api/auth/cancelBookCalendar', '501', `Bearer ${token}`],
   ]);
-  expect(showMessage).toHaveBeenCalledTimes(1);
 });
 
 it("shows the stand-in's refusal of an unknown match as a danger flash", async () => {
   await signInMember();
   renderCard(9999, false);
   fireEvent.click(screen.getByText('Đặt lịch'));
-  await waitFor(() =>
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Không tìm thấy trận đấu',
-      type: 'danger',
-    }),
-  );
+  expect(await screen.findByText('Không tìm thấy trận đấu')).toBeInTheDocument();
 });

@@ -4,7 +4,6 @@ import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
 import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { usePressGuard } from '@/components/usePressGuard';
-import { navigate } from '@/navigation/navigate';
 import { windowWidth } from '@/native/platform';
 import { formatTime, getRelativeDayOfWeekViName } from '@/services/constants';
 import {
@@ -39,8 +38,14 @@ function TeamLine({ team }: { team?: ScheduleTeam | null }) {
   );
 }
 
+interface MatchItemProps {
+  data: ScheduleMatch;
+  /** A guest's press on the button, after the notice: opens the Account tab to sign in. */
+  onOpenAccount: () => void;
+}
+
 /** A compact match card, two to a row, whose button books the match or cancels the booking. */
-function MatchCard({ data }: { data: ScheduleMatch }) {
+function MatchCard({ data, onOpenAccount }: MatchItemProps) {
   const { isLoggedIn } = useUser();
   const book = useBookCalendar();
   const cancel = useCancelCalendar();
@@ -48,7 +53,7 @@ function MatchCard({ data }: { data: ScheduleMatch }) {
   const handleBooking = usePressGuard(async () => {
     if (!isLoggedIn) {
       showMessage({ message: SIGN_IN_FIRST, type: 'info' });
-      navigate('STACK_ACCOUNT');
+      onOpenAccount();
       return;
     }
     await (data.isBook ? cancel : book)(data.id);

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigate } from '@/navigation/navigate';
-import { ApiError } from '@/services/client';
 import type { FakeSocket } from '@/services/live/fakeSocket';
-import { tangQua } from '@/services/live/liveServices';
 import { roomChannel, socket as appSocket } from '@/services/live/socket';
 import type { Gift } from '@/services/live';
-import { createTestClient, wrapperFor } from '@/services/testing/queryWrapper';
-import { renderWithTheme } from '@/test/renderWithTheme';
+import { envelope, type SeenRequest } from '@/services/testing/stubFetch';
+import type { User } from '@/services/user';
+import { renderOnScreen } from '@/test/renderOnScreen';
 import { ModalGift } from './ModalGift';
 
 const GIFTS: Record<string, Gift[]> = {
@@ -37,37 +34,38 @@ const GIFTS: Record<string, Gift[]> = {
   ],
 };
 
+// The socket is the one thing of the room that leaves the app besides the REST calls.
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
 );
-vi.mock('@/services/live/liveServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
-  fetchListGifts: vi.fn(async ({ type }: { type: string }) => GIFTS[type] ?? []),
-  tangQua: vi.fn(async () => null),
-}));
-vi.mock('@/services/user', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/user')>()),
-  useUser: () => ({
-    user: { name: '', username: 'member01', money: 120, coin: 3500 },
-    isLoggedIn: true,
-  }),
-}));
-vi.mock('react-native-flash-message', () => ({ default: () => null, showMessage: vi.fn() }));
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 
 const socket = appSocket as unknown as FakeSocket;
+const BUYER = { id: 7, name: '', username: 'member01', money: 120, coin: 3500, banned: 0 } as User;
+const PURCHASE = 'api/auth/giveGiftById';
 
-function openSheet(roomId: number | string = 12) {
+let refusal: string | undefined;
+let purchases: () => unknown[] = () => [];
+
+function answer({ url }: SeenRequest) {
+  const { pathname, searchParams } = new URL(url);
+  if (pathname.endsWith('/api/getGift'))
+    return envelope(GIFTS[searchParams.get('type') ?? ''] ?? []);
+  if (pathname.endsWith(`/${PURCHASE}`)) {
+    return refusal ? envelope(null, 422, refusal) : envelope(null);
+  }
+  return undefined;
+}
+
+async function openSheet(roomId: number | string = 12) {
   const onClose = vi.fn();
-  const QueryWrapper = wrapperFor(createTestClient());
+  const onOpenWallet = vi.fn();
   const sheet = (visible: boolean) => (
-    <QueryWrapper>
-      <ModalGift visible={visible} onClose={onClose} roomId={roomId} />
-    </QueryWrapper>
+    <ModalGift visible={visible} onClose={onClose} roomId={roomId} onOpenWallet={onOpenWallet} />
   );
-  const view = renderWithTheme(sheet(true));
+  const view = await renderOnScreen(sheet(true), { user: BUYER, reply: answer });
+  purchases = () => view.server.to(PURCHASE).map((request) => JSON.parse(request.body));
   const setVisible = (visible: boolean) => view.rerender(sheet(visible));
-  return { onClose, setVisible };
+  return { onClose, onOpenWallet, setVisible };
 }
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
@@ -81,6 +79,7 @@ async function pickGift(name: string) {
 let leaveRoom = () => {};
 
 beforeEach(() => {
+  refusal = undefined;
   // The sheet announces a gift in the room it sits in.
   leaveRoom = roomChannel.enterRoom({ roomId: 12, currentUser: () => null, handlers: {} });
   socket.acceptConnection();
@@ -90,18 +89,15 @@ beforeEach(() => {
 afterEach(() => {
   leaveRoom();
   vi.useRealTimers();
-  vi.clearAllMocks();
 });
 
 describe('ModalGift buying', () => {
   it('buys an affordable gift, closes, then announces it with the room id as text', async () => {
-    const { onClose } = openSheet(12);
+    const { onClose } = await openSheet(12);
     await pickGift('Hoa hồng');
     pressSend();
     expect(onClose).toHaveBeenCalledOnce();
-    await waitFor(() =>
-      expect(tangQua).toHaveBeenCalledWith({ gift_id: 1, room_id: 12, qty: 1 }, expect.anything()),
-    );
+    await waitFor(() => expect(purchases()).toEqual([{ gift_id: 1, room_id: 12, qty: 1 }]));
     await waitFor(() => expect(socket.sentOf('give_gift')).toHaveLength(1));
     expect(socket.sentOf('give_gift')[0]).toEqual([
       {
@@ -117,17 +113,15 @@ describe('ModalGift buying', () => {
   });
 
   it('buys a gift whose total equals the diamonds exactly', async () => {
-    openSheet();
+    await openSheet();
     await pickGift('Cúp');
     fireEvent.click(chip('10'));
     pressSend();
-    await waitFor(() =>
-      expect(tangQua).toHaveBeenCalledWith({ gift_id: 3, room_id: 12, qty: 10 }, expect.anything()),
-    );
+    await waitFor(() => expect(purchases()).toEqual([{ gift_id: 3, room_id: 12, qty: 10 }]));
   });
 
   it('opens "Bạn không đủ Kim Cương!" 500 ms after sending too costly a total, keeping the sheet', async () => {
-    const { onClose } = openSheet();
+    const { onClose, onOpenWallet } = await openSheet();
     await pickGift('Hoa hồng');
     vi.useFakeTimers();
     fireEvent.click(chip('10'));
@@ -136,16 +130,16 @@ describe('ModalGift buying', () => {
     expect(screen.queryByText('Bạn không đủ Kim Cương!')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByText('Bạn không đủ Kim Cương!')).toBeInTheDocument();
-    expect(tangQua).not.toHaveBeenCalled();
+    expect(purchases()).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByText('Nạp ngay'));
     expect(onClose).toHaveBeenCalledOnce();
-    expect(navigate).toHaveBeenCalledWith('SCREEN_ACCOUNT_WALLET');
+    expect(onOpenWallet).toHaveBeenCalledOnce();
   });
 
   it('keeps the sheet when the popup is closed with "Đóng lại"', async () => {
-    const { onClose } = openSheet();
+    const { onClose } = await openSheet();
     await pickGift('Hoa hồng');
     vi.useFakeTimers();
     fireEvent.click(chip('100'));
@@ -157,37 +151,35 @@ describe('ModalGift buying', () => {
   });
 
   it('sends nothing without a chosen gift', async () => {
-    const { onClose } = openSheet();
+    const { onClose } = await openSheet();
     await screen.findByLabelText('Hoa hồng');
     pressSend();
-    expect(tangQua).not.toHaveBeenCalled();
+    expect(purchases()).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('asks to confirm a gift with a question, showing the total; "Huỷ" sends nothing', async () => {
-    openSheet();
+    await openSheet();
     await pickGift('Tên lửa');
     pressSend();
     expect(screen.getByTestId('confirm-spend')).toHaveTextContent('Xác nhận sử dụng 300 kim cương');
     fireEvent.click(screen.getByText('Huỷ'));
-    expect(tangQua).not.toHaveBeenCalled();
+    expect(purchases()).toEqual([]);
 
     // Confirming checks the balance like any other send.
     pressSend();
     fireEvent.click(screen.getByText('Xác nhận'));
     expect(await screen.findByText('Bạn không đủ Kim Cương!')).toBeInTheDocument();
-    expect(tangQua).not.toHaveBeenCalled();
+    expect(purchases()).toEqual([]);
   });
 
   it('on a failed purchase shows the server message, announces nothing and resets the quantity', async () => {
-    vi.mocked(tangQua).mockRejectedValueOnce(new ApiError('refused', 'Giao dịch thất bại'));
-    openSheet();
+    refusal = 'Giao dịch thất bại';
+    await openSheet();
     await pickGift('Cúp');
     fireEvent.click(chip('10'));
     pressSend();
-    await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith({ message: 'Giao dịch thất bại', type: 'danger' }),
-    );
+    expect(await screen.findByText('Giao dịch thất bại')).toBeInTheDocument();
     await waitFor(() => expect(isChosen('1')).toBe(true));
     expect(socket.sentOf('give_gift')).toEqual([]);
   });
@@ -195,7 +187,7 @@ describe('ModalGift buying', () => {
 
 describe('ModalGift quantity', () => {
   it('reads a typed quantity as a whole number; an empty field only resets the quantity on send', async () => {
-    openSheet();
+    await openSheet();
     await pickGift('Cúp');
     fireEvent.click(chip('Khác'));
     expect(isChosen('Khác')).toBe(true);
@@ -209,7 +201,7 @@ describe('ModalGift quantity', () => {
     );
     expect(isChosen('1')).toBe(false);
     pressSend();
-    expect(tangQua).not.toHaveBeenCalled();
+    expect(purchases()).toEqual([]);
     expect(isChosen('1')).toBe(true);
   });
 
@@ -217,17 +209,17 @@ describe('ModalGift quantity', () => {
     ['a minus sign', '-5'],
     ['letters', 'abc'],
   ])('never buys with %s typed', async (_case, typed) => {
-    openSheet();
+    await openSheet();
     await pickGift('Cúp');
     fireEvent.click(chip('Khác'));
     fireEvent.change(screen.getByTestId('custom-quantity-input'), { target: { value: typed } });
     fireEvent.click(screen.getByText('Xác nhận'));
-    expect(tangQua).not.toHaveBeenCalled();
+    expect(purchases()).toEqual([]);
     expect(isChosen('1')).toBe(true);
   });
 
   it('reopens on the last filter with no gift chosen and quantity 1', async () => {
-    const { setVisible } = openSheet();
+    const { setVisible } = await openSheet();
     await pickGift('Hoa hồng');
     fireEvent.click(chip('10'));
     fireEvent.click(chip('Event'));

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppModal } from '@/components/molecules/AppModal';
 import { Popup } from '@/components/molecules/Popup';
 import { usePressGuard } from '@/components/usePressGuard';
-import { navigate } from '@/navigation/navigate';
-import { ROUTE_NAMES } from '@/navigation/routes';
 import { useDeviceOrientation } from '@/native/orientation';
 import { windowWidth } from '@/native/platform';
-import { sendGiveGift, useListGift, useTangQua, type Gift } from '@/services/live';
+import { useListGift, useTangQua, type Gift } from '@/services/live';
 import { useUser } from '@/services/user';
 import { config } from '@/theme';
 import { GiftFilter } from './GiftFilter';
@@ -23,10 +21,12 @@ export interface ModalGiftProps {
   visible: boolean;
   onClose: () => void;
   roomId: number | string;
+  /** "Nạp ngay" after too few diamonds: the sheet has been asked to close, the wallet opens. */
+  onOpenWallet: () => void;
 }
 
 /** The sheet in which a signed-in viewer buys a gift for the room. */
-export function ModalGift({ visible, onClose, roomId }: ModalGiftProps) {
+export function ModalGift({ visible, onClose, roomId, onOpenWallet }: ModalGiftProps) {
   const [filter, setFilter] = useState<GiftFilterType>(GIFT_FILTER_TYPE.HOT);
   const [selected, setSelected] = useState<Gift>();
   const [quantity, setQuantity] = useState(1);
@@ -64,11 +64,8 @@ export function ModalGift({ visible, onClose, roomId }: ModalGiftProps) {
       return;
     }
     onClose();
-    const gift = selected;
-    const qty = quantity;
     try {
-      await tangQua.mutateAsync({ gift_id: gift.id, room_id: roomId, qty });
-      if (user) sendGiveGift(roomId, gift, user, qty);
+      await tangQua.mutateAsync({ roomId, gift: selected, qty: quantity, user });
     } catch {
       // The purchase binding has already shown why it failed.
     } finally {
@@ -84,7 +81,7 @@ export function ModalGift({ visible, onClose, roomId }: ModalGiftProps) {
   const handleDeposit = () => {
     setTooFewOpen(false);
     onClose();
-    navigate(ROUTE_NAMES.SCREEN_ACCOUNT_WALLET);
+    onOpenWallet();
   };
 
   // The dialogs live inside the sheet so that they are drawn above it.

@@ -1,17 +1,10 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { RouteName } from '@/navigation/routes';
 import type { User } from '@/services/user';
-import { renderWithTheme } from '@/test/renderWithTheme';
+import { renderOnScreen } from '@/test/renderOnScreen';
 import { isEntryActive, MENU_ENTRIES, ModalMenu } from '.';
-
-const session = vi.hoisted(() => ({ user: undefined as Partial<User> | undefined }));
-const calls = vi.hoisted(() => [] as unknown[][]);
-vi.mock('@/services/user', () => ({ useUser: () => ({ user: session.user }) }));
-vi.mock('@/navigation/navigate', () => ({
-  navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
-}));
 
 const entry = (label: string) => MENU_ENTRIES.find((e) => e.label === label)!;
 
@@ -33,26 +26,25 @@ describe('isEntryActive', () => {
 
 const INSETS = { top: 24, left: 0, right: 0, bottom: 0 };
 
-function renderMenu(route: { key: string; name: string; params?: object }) {
-  const onClose = vi.fn(() => calls.push(['close']));
-  renderWithTheme(
+/** The menu opened on the screen `route`; `closedOn` is the route shown when it was closed. */
+async function renderMenu(route: RouteName, params?: object, user?: Partial<User>) {
+  const closedOn: (string | undefined)[] = [];
+  const view = await renderOnScreen(
     <SafeAreaInsetsContext.Provider value={INSETS}>
-      <NavigationRouteContext.Provider value={route}>
-        <ModalMenu isVisibleMenu onClose={onClose} topBarHeight={60} />
-      </NavigationRouteContext.Provider>
+      <ModalMenu
+        isVisibleMenu
+        onClose={() => closedOn.push(view.shown()?.name)}
+        topBarHeight={60}
+      />
     </SafeAreaInsetsContext.Provider>,
+    { route, params, user: user ? ({ id: 3, banned: 0, ...user } as User) : undefined },
   );
-  return onClose;
+  return { ...view, closedOn };
 }
 
 describe('ModalMenu', () => {
-  beforeEach(() => {
-    calls.length = 0;
-    session.user = undefined;
-  });
-
-  it('opens under the bar and marks the entry of the screen shown', () => {
-    renderMenu({ key: 'h', name: 'SCREEN_HIGH_LIGHT', params: { type: 3 } });
+  it('opens under the bar and marks the entry of the screen shown', async () => {
+    await renderMenu('SCREEN_HIGH_LIGHT', { type: 3 });
     expect(getComputedStyle(screen.getByTestId('main-menu')).top).toBe('84px');
     const orange = MENU_ENTRIES.filter(
       (e) => getComputedStyle(screen.getByText(e.label)).color === 'rgb(246, 145, 56)',
@@ -60,10 +52,12 @@ describe('ModalMenu', () => {
     expect(orange).toEqual(['ESPORT LIVE']);
   });
 
-  it('closes before it navigates to the entry with its parameters', () => {
-    renderMenu({ key: 'home', name: 'SCREEN_HOME' });
+  it('closes before it navigates to the entry with its parameters', async () => {
+    const { shown, closedOn } = await renderMenu('SCREEN_HOME');
     fireEvent.click(screen.getByText('THỂ THAO LIVE'));
-    expect(calls).toEqual([['close'], ['navigate', 'SCREEN_HIGH_LIGHT', { type: 7 }]]);
+    expect(closedOn).toEqual(['SCREEN_HOME']);
+    await waitFor(() => expect(shown()?.name).toBe('SCREEN_HIGH_LIGHT'));
+    expect(shown()?.params).toEqual({ type: 7 });
   });
 
   it.each([
@@ -74,11 +68,11 @@ describe('ModalMenu', () => {
       'Hùng BLV',
     ],
     ['a user with an empty name', { name: '', username: 'hung99', avatar: '/a.png' }, 'hung99'],
-  ])('shows %s and leads to the Account tab', (_who, user, shown) => {
-    session.user = user;
-    renderMenu({ key: 'home', name: 'SCREEN_HOME' });
+  ])('shows %s and leads to the Account tab', async (_who, user, shown) => {
+    const { shownPath, closedOn } = await renderMenu('SCREEN_HOME', undefined, user);
     expect(screen.getByTestId('menu-user-row')).toHaveTextContent(shown);
     fireEvent.click(screen.getByTestId('menu-user-row'));
-    expect(calls).toEqual([['close'], ['navigate', 'STACK_ACCOUNT', undefined]]);
+    expect(closedOn).toEqual(['SCREEN_HOME']);
+    await waitFor(() => expect(shownPath()).toContain('STACK_ACCOUNT'));
   });
 });

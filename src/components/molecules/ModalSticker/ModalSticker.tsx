@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { AppModal } from '@/components/molecules/AppModal';
-import { stickers } from '@/components/molecules/Comments/stickers';
+import { stickers } from '@/components/molecules/EmojiKeyboard';
 import { getImageUri } from '@/services/utils';
 import { config } from '@/theme';
 

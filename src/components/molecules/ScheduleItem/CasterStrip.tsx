@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { navigate } from '@/navigation/navigate';
 import type { ScheduleCaster } from '@/services/schedule';
 import { config } from '@/theme';
 import { CommentatorItem } from './CommentatorItem';
@@ -18,22 +17,24 @@ import { CommentatorItem } from './CommentatorItem';
 export const STRIP_STEP = 55;
 const SCROLL_THROTTLE_MS = 100;
 
-function handleOpenCaster(caster: ScheduleCaster) {
-  const roomId = caster.idLive;
-  if (roomId === undefined) {
-    showMessage({ message: 'Không tìm thấy phòng', type: 'info' });
-    return;
-  }
-  navigate('SCREEN_LIVE_DETAIL', { roomId });
+interface CasterStripProps {
+  casters: ScheduleCaster[];
+  /** A press on a caster with a room: opens that live room. */
+  onOpenRoom: (roomId: number) => void;
 }
 
 /** The casters of a match between two arrows that move the strip by a step. */
-export function CasterStrip({ casters }: { casters: ScheduleCaster[] }) {
+export function CasterStrip({ casters, onOpenRoom }: CasterStripProps) {
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
+  };
+  const handleOpenCaster = (caster: ScheduleCaster) => {
+    const roomId = caster.idLive;
+    if (roomId === undefined) showMessage({ message: 'Không tìm thấy phòng', type: 'info' });
+    else onOpenRoom(roomId);
   };
   const scrollBy = (step: number) =>
     scrollRef.current?.scrollTo({ x: Math.max(0, offset.current + step), animated: true });

@@ -1,19 +1,26 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleMatch } from '@/services/schedule/sampleMatch';
 import type { ScheduleCaster, ScheduleMatch } from '@/services/schedule/types';
 import type { SampleFields } from '@/services/testing/sample';
 import { ScheduleItem } from '.';
 
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
+const onOpenRoom = vi.fn();
 
-beforeEach(() => {
-  navigate.mockReset();
-  vi.mocked(showMessage).mockClear();
-});
+/** The card with the app's flash banner beside it. */
+function renderCard(data: ScheduleMatch) {
+  onOpenRoom.mockClear();
+  const card = (match: ScheduleMatch): ReactElement => (
+    <>
+      <ScheduleItem data={match} onOpenRoom={onOpenRoom} />
+      <FlashMessage position="top" />
+    </>
+  );
+  const view = render(card(data));
+  return { rerender: (next: ScheduleMatch) => view.rerender(card(next)) };
+}
 
 const caster = (fields: SampleFields<typeof ScheduleCaster>) => ({
   id: 101,
@@ -31,7 +38,7 @@ const backgroundImages = (element: HTMLElement) =>
 
 describe('ScheduleItem', () => {
   it('shows the league, both teams with their pictures and the start time', () => {
-    render(<ScheduleItem data={match({})} />);
+    renderCard(match({}));
     const card = screen.getByTestId('schedule-item-501');
     for (const text of ['V.League 1', 'Hà Nội FC', 'Công An HN', '19:15', 'Sắp diễn ra']) {
       expect(within(card).getByText(text)).toBeInTheDocument();
@@ -44,7 +51,7 @@ describe('ScheduleItem', () => {
   });
 
   it('shows a match of another kind by its title and time alone', () => {
-    render(<ScheduleItem data={match({ type: 4 })} />);
+    renderCard(match({ type: 4 }));
     const card = screen.getByTestId('schedule-item-501');
     expect(within(card).getByText('Đua xe F1')).toBeInTheDocument();
     expect(within(card).getByText('19:15')).toBeInTheDocument();
@@ -54,16 +61,14 @@ describe('ScheduleItem', () => {
   });
 
   it('marks a live match and a live caster with the live badge', () => {
-    render(<ScheduleItem data={match({ isLive: true, caster: [caster({ isLive: true })] })} />);
+    renderCard(match({ isLive: true, caster: [caster({ isLive: true })] }));
     expect(screen.queryByText('Sắp diễn ra')).toBeNull();
     expect(screen.getAllByTestId('live-icon')).toHaveLength(2);
   });
 
   it('draws the casters in order with encoded pictures, and an empty strip without a list', () => {
-    const { rerender } = render(
-      <ScheduleItem
-        data={match({ caster: [caster({ id: 2, name: 'B' }), caster({ id: 1, name: 'A' })] })}
-      />,
+    const { rerender } = renderCard(
+      match({ caster: [caster({ id: 2, name: 'B' }), caster({ id: 1, name: 'A' })] }),
     );
     const strip = screen.getByTestId('caster-strip');
     expect(
@@ -73,17 +78,17 @@ describe('ScheduleItem', () => {
     ).toEqual(['B', 'A']);
     expect(backgroundImages(strip)[0]).toMatch(/caster%201\.png$/);
 
-    rerender(<ScheduleItem data={match({ caster: undefined })} />);
+    rerender(match({ caster: undefined }));
     expect(within(screen.getByTestId('caster-strip')).queryAllByRole('button')).toEqual([]);
     expect(screen.getByTestId('caster-strip-left')).toBeInTheDocument();
     expect(screen.getByTestId('caster-strip-right')).toBeInTheDocument();
   });
 
   it('opens the live room of a caster whose room id is a number', () => {
-    render(<ScheduleItem data={match({ caster: [caster({ idLive: 12 })] })} />);
+    renderCard(match({ caster: [caster({ idLive: 12 })] }));
     fireEvent.click(screen.getByTestId('commentator-101'));
-    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: 12 });
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(onOpenRoom).toHaveBeenCalledExactlyOnceWith(12);
+    expect(screen.queryByText('Không tìm thấy phòng')).toBeNull();
   });
 
   it.each([
@@ -92,11 +97,11 @@ describe('ScheduleItem', () => {
     ['empty', ''],
     ['null', null],
     ['not a number', Number.NaN],
-  ])('says there is no room when the room id is %s', (_case, idLive) => {
+  ])('says there is no room when the room id is %s', async (_case, idLive) => {
     // As the server may send it: the service reads anything but a number as no room.
-    render(<ScheduleItem data={match({ caster: [caster({ idLive: idLive as number })] })} />);
+    renderCard(match({ caster: [caster({ idLive: idLive as number })] }));
     fireEvent.click(screen.getByTestId('commentator-101'));
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Không tìm thấy phòng', type: 'info' });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(await screen.findByText('Không tìm thấy phòng')).toBeInTheDocument();
+    expect(onOpenRoom).not.toHaveBeenCalled();
   });
 });

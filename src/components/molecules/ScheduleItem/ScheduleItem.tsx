@@ -15,6 +15,8 @@ import { TeamAvatar } from './TeamAvatar';
 interface ScheduleItemProps {
   data: ScheduleMatch;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A press on a caster of the match who has a room: opens that live room. */
+  onOpenRoom: (roomId: number) => void;
 }
 
 function StartTime({ value }: { value: string }) {
@@ -54,7 +56,7 @@ function Teams({ match }: { match: ScheduleMatch }) {
 }
 
 /** One match of the schedule: headline, teams and start, live state and its casters. */
-function ScheduleCard({ data, containerStyle }: ScheduleItemProps) {
+function ScheduleCard({ data, containerStyle, onOpenRoom }: ScheduleItemProps) {
   const isOther = data.type === SCHEDULE_MATCH_TYPE_OTHER;
   return (
     <View style={[styles.frame, containerStyle]} testID={`schedule-item-${data.id}`}>
@@ -77,7 +79,7 @@ function ScheduleCard({ data, containerStyle }: ScheduleItemProps) {
         {isOther ? data.title : (data.league?.name ?? '')}
       </AppText>
       {isOther ? <StartTime value={data.time_start} /> : <Teams match={data} />}
-      <CasterStrip casters={data.caster ?? []} />
+      <CasterStrip casters={data.caster ?? []} onOpenRoom={onOpenRoom} />
     </View>
   );
 }

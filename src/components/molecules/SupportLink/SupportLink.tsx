@@ -1,7 +1,6 @@
 import { Headset } from 'lucide-react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { Dragable } from '@/components/molecules/Dragable';
-import { navigate } from '@/navigation/navigate';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
 import { getDataConfigByKey } from '@/services/utils';
 import { config } from '@/theme';
@@ -9,6 +8,8 @@ import { config } from '@/theme';
 interface SupportLinkProps {
   parentWidth: number;
   parentHeight: number;
+  /** A tap: opens the customer-care page at `uri`. */
+  onOpenPage: (uri: string) => void;
 }
 
 const BUTTON = 46;
@@ -16,7 +17,7 @@ const BUTTON = 46;
 const START_INSET = 64;
 
 /** The floating customer-care button; drawn only while the app config names the page. */
-export function SupportLink({ parentWidth, parentHeight }: SupportLinkProps) {
+export function SupportLink({ parentWidth, parentHeight, onOpenPage }: SupportLinkProps) {
   const uri = getDataConfigByKey(useAppConfig().data, APP_CONFIG_KEYS.SUPPORT_LINK);
   if (!uri) return null;
   return (
@@ -31,7 +32,7 @@ export function SupportLink({ parentWidth, parentHeight }: SupportLinkProps) {
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel="Chăm sóc khách hàng"
-        onPress={() => navigate('SCREEN_INAPP_WEBVIEW', { uri, title: 'Chăm sóc khách hàng' })}
+        onPress={() => onOpenPage(uri)}
       >
         <Headset color={config.colors.black} width={32} height={32} />
       </Pressable>

@@ -1,36 +1,33 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react';
-import type { ComponentProps, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/components/molecules/BackButton';
-import { renderWithTheme } from '@/test/renderWithTheme';
+import { HOST, renderOnScreen } from '@/test/renderOnScreen';
 import { TopBarDetail } from '.';
 
-vi.mock('@/services/user', () => ({ useUser: () => ({ user: undefined }) }));
-
-type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
-
-function renderInStack(ui: ReactElement, canGoBack: boolean) {
-  const navigation = { goBack: vi.fn(), canGoBack: () => canGoBack } as unknown as Navigation;
-  renderWithTheme(
-    <SafeAreaProvider>
-      <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>
-    </SafeAreaProvider>,
-  );
-  return navigation as unknown as { goBack: ReturnType<typeof vi.fn> };
-}
-
 describe('TopBarDetail', () => {
-  it('goes back without asking first, even on the only screen of its stack', () => {
-    const navigation = renderInStack(<TopBarDetail title="Điểm danh" />, false);
+  it('goes back above the tabs', async () => {
+    const { shownPath } = await renderOnScreen(<TopBarDetail title="Điểm danh" />, {
+      withScreenBelow: true,
+    });
     fireEvent.click(screen.getByTestId('top-bar-detail-back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(shownPath()[0]).toBe('STACK_BOTTOM_TAB'));
   });
 
-  it('reports the end of every touch on the bar, its buttons included', () => {
+  it('goes back without asking first, even as the only screen of its stack', async () => {
+    // The navigator reports, in development, a go back that had nowhere to go.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { shown } = await renderOnScreen(<TopBarDetail title="Điểm danh" />);
+    fireEvent.click(screen.getByTestId('top-bar-detail-back'));
+    expect(reported.mock.calls.join(' ')).toMatch(/GO_BACK/);
+    expect(shown()?.name).toBe(HOST);
+    reported.mockRestore();
+  });
+
+  it('reports the end of every touch on the bar, its buttons included', async () => {
     const onClick = vi.fn();
-    renderInStack(<TopBarDetail title="Điểm danh" Icon={<b>★</b>} onClick={onClick} />, true);
+    await renderOnScreen(<TopBarDetail title="Điểm danh" Icon={<b>★</b>} onClick={onClick} />, {
+      withScreenBelow: true,
+    });
     expect(screen.getByText('★')).toBeInTheDocument();
     fireEvent.pointerUp(screen.getByText('Điểm danh'));
     fireEvent.pointerUp(screen.getByTestId('top-bar-detail-back'));
@@ -41,11 +38,11 @@ describe('TopBarDetail', () => {
 
 describe('BackButton', () => {
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with somewhere to go back (%s) goes back %i times', (canGoBack, times) => {
-    const navigation = renderInStack(<BackButton />, canGoBack);
+    [true, 'STACK_BOTTOM_TAB'],
+    [false, HOST],
+  ])('with somewhere to go back (%s) shows %s after a tap', async (withScreenBelow, after) => {
+    const { shownPath } = await renderOnScreen(<BackButton />, { withScreenBelow });
     fireEvent.click(screen.getByTestId('back-button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(times);
+    await waitFor(() => expect(shownPath()[0]).toBe(after));
   });
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { windowWidth } from '@/native/platform';
-import { handleAppLink, type SliderItem } from '@/services/home';
+import { handleAppLink } from '@/navigation/appLink';
+import type { SliderItem } from '@/services/home';
 import { getImageUri } from '@/services/utils';
 import { LoopCarousel } from '../carousel/LoopCarousel';
 

@@ -9,6 +9,7 @@ import { ETypeFilter, type HomeArticle } from '@/services/home';
 import { BlogPost } from '@/services/blog/types';
 import { LiveRoom } from '@/services/home/types';
 import { sample, type SampleFields } from '@/services/testing/sample';
+import { AppRoutes } from '@/test/AppRoutes';
 import { ThemeProvider } from '@/theme';
 import { HomeAbout } from './HomeAbout';
 import { HomeEvents, HomeNews } from './HomeHotSections';
@@ -235,13 +236,20 @@ describe('minigame button', () => {
     ['no app config yet', undefined],
     ['an empty address', ''],
   ])('is not drawn with %s', (_name, value) => {
-    renderSection(<Minigame parentWidth={390} parentHeight={600} />, withConfig(value));
+    renderSection(
+      <AppRoutes>
+        <Minigame parentWidth={390} parentHeight={600} />
+      </AppRoutes>,
+      withConfig(value),
+    );
     expect(screen.queryByTestId('home-minigame')).toBeNull();
   });
 
   it('asks a signed-out user to sign in and stays', () => {
     renderSection(
-      <Minigame parentWidth={390} parentHeight={600} />,
+      <AppRoutes>
+        <Minigame parentWidth={390} parentHeight={600} />
+      </AppRoutes>,
       withConfig('https://game.example/slot'),
     );
     fireEvent.click(screen.getByLabelText('Minigame'));

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { ScheduleItem } from '@/components/molecules/ScheduleItem';
 import { usePullToRefresh } from '@/native/pullToRefresh';
+import { navigate } from '@/navigation/navigate';
 import type { ScheduleMatch } from '@/services/schedule';
 import { config } from '@/theme';
 
@@ -13,7 +14,10 @@ interface ScheduleListProps {
 }
 
 const keyOf = (match: ScheduleMatch) => String(match.id);
-const renderMatch = ({ item }: { item: ScheduleMatch }) => <ScheduleItem data={item} />;
+const openRoom = (roomId: number) => navigate('SCREEN_LIVE_DETAIL', { roomId });
+const renderMatch = ({ item }: { item: ScheduleMatch }) => (
+  <ScheduleItem data={item} onOpenRoom={openRoom} />
+);
 
 export function ScheduleList({ data, loading, onRefresh }: ScheduleListProps) {
   const pull = usePullToRefresh(loading, onRefresh);

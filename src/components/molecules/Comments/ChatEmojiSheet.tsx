@@ -1,26 +1,11 @@
-import { AnimatedSvga } from '@/components/molecules/AnimatedSvga';
 import {
   EMOJI_KEYBOARD_VI,
   EmojiKeyboard,
   emptyStyles,
   type EmojiPick,
 } from '@/components/molecules/EmojiKeyboard';
-import { ModalGift } from '@/components/molecules/ModalGift';
 import { useDeviceOrientation, useWindowSize } from '@/native/orientation';
 import { config, withAlpha } from '@/theme';
-
-// The panel's pieces that come with their own sheets and overlays.
-
-export interface SvgaData {
-  /** The gift animation's file name, or nothing. */
-  svga?: string;
-  /** When it was asked for, in ms. */
-  triggerTime: number;
-}
-
-export function GiftAnimationPlace({ svga, triggerTime }: SvgaData) {
-  return <AnimatedSvga svga={svga} triggerTime={triggerTime} />;
-}
 
 const LANDSCAPE_SHEET = { width: '50%', alignSelf: 'flex-end' } as const;
 
@@ -31,7 +16,8 @@ const KEYBOARD_THEME = {
   category: { container: config.colors.primary },
 };
 
-export function EmojiKeyboardPlace({
+/** The emoji and sticker keyboard of the chat, opened under its input bar. */
+export function ChatEmojiSheet({
   visible,
   onClose,
   onSelect,
@@ -57,12 +43,4 @@ export function EmojiKeyboardPlace({
         : null)}
     />
   );
-}
-
-export function GiftSheetPlace(props: {
-  visible: boolean;
-  roomId: number | string;
-  onClose: () => void;
-}) {
-  return <ModalGift {...props} />;
 }
