@@ -139,7 +139,16 @@ async function runScenario(browser, appUrl, count) {
     window.__tavloTest.navigate('SCREEN_NEWS_DETAIL', { slug });
     return at;
   }, SLUG);
-  await page.getByText('Bình luận số 1:', { exact: false }).first().waitFor();
+  // Looked for among the comment rows only: a search of the whole page's text on every frame would
+  // itself load the page being measured.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="comment-item"]')].some((row) =>
+        row.textContent.includes('Bình luận số 1:'),
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
   const firstCommentAt = await page.evaluate(() => performance.now());
 
   const taps = [await tapLike(page)];
