@@ -26,8 +26,8 @@ function addRowClasses() {
 const rowSheet = addRowClasses();
 
 // A badge is a box whose background names its picture through a class, one class per picture: the
-// browser then fetches and decodes each picture once for every row that shows it, where an image
-// element starts loading its picture anew for each row.
+// browser then fetches and decodes each picture once, however many rows show it, where an image
+// element starts loading its picture anew in every row.
 const badgeClasses = new Map<string, string>();
 
 const cssText = (text: string) =>
