@@ -7,11 +7,19 @@
 // its popup painted (once as the first comment shows, once a second later), the time until the
 // first comment is drawn, the rows and DOM nodes mounted, and the JS heap; then the ratios of the
 // 20,000 case to the anchor. Writes bench/results/article.json. Run: node bench/article.mjs
+// [--profile]: also records the 20,000 case from the opening to the second tap (a CPU profile in
+// bench/results/article-app.cpuprofile) and prints where the main thread's time went.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { startStandIn, testControl } from './chatStandIn.mjs';
+import { startProfile } from './profile.mjs';
+
+const { values: options } = parseArgs({
+  options: { profile: { type: 'boolean', default: false } },
+});
 
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5410);
 const SLUG = 'nhan-dinh-v-league-vong-1-1';
@@ -117,6 +125,10 @@ async function runScenario(browser, appUrl, count) {
 
   const replyBytes = await replyWithComments(count);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const profiled = options.profile && count === Math.max(...COUNTS);
+  const stopProfile = profiled
+    ? await startProfile(cdp, 'bench/results/article-app.cpuprofile')
+    : undefined;
   const openedAt = await page.evaluate((slug) => {
     new PerformanceObserver((list) => {
       for (const { startTime, duration } of list.getEntries()) {
@@ -127,12 +139,27 @@ async function runScenario(browser, appUrl, count) {
     window.__tavloTest.navigate('SCREEN_NEWS_DETAIL', { slug });
     return at;
   }, SLUG);
-  await page.getByText('Bình luận số 1:', { exact: false }).first().waitFor();
+  // Looked for among the comment rows only: a search of the whole page's text on every frame would
+  // itself load the page being measured.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="comment-item"]')].some((row) =>
+        row.textContent.includes('Bình luận số 1:'),
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
   const firstCommentAt = await page.evaluate(() => performance.now());
 
   const taps = [await tapLike(page)];
   await page.waitForTimeout(1000);
   taps.push(await tapLike(page));
+  const profile = await stopProfile?.();
+  if (profile) {
+    console.log('Main thread from the opening to the second tap (ms):', profile.thread);
+    console.log('Script self time by file (ms):', profile.selfByFile);
+    console.log('Script self time by function (ms):', profile.selfByFunction);
+  }
 
   const body = await page.getByTestId('news-detail-body').boundingBox();
   await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);

@@ -4,16 +4,23 @@
 // ("chat_old"), then 50 new lines a second ("chat_new"). Each also sends a line of its own every
 // 5 s and times it from the send to the frame that shows it. Prints frames, long tasks and the
 // send-to-shown time of each page, and the app's figures as ratios to the anchor's.
-// Run: node bench/chat.mjs [--seconds 200] [--cpu 4]   (BENCH_PORT_BASE picks the ports)
+// Run: node bench/chat.mjs [--seconds 200] [--cpu 4] [--profile]   (BENCH_PORT_BASE picks the ports)
+// With --profile it also records the app page through the flood (a CPU profile and a timeline
+// trace) and prints where its main thread's time went: script by file, style, layout, paint.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { startAnchor } from './chatAnchor.mjs';
 import { startStandIn } from './chatStandIn.mjs';
+import { startProfile } from './profile.mjs';
 
 const { values: options } = parseArgs({
-  options: { seconds: { type: 'string', default: '200' }, cpu: { type: 'string', default: '4' } },
+  options: {
+    seconds: { type: 'string', default: '200' },
+    cpu: { type: 'string', default: '4' },
+    profile: { type: 'boolean', default: false },
+  },
 });
 const SECONDS = Number(options.seconds);
 const CPU_SLOWDOWN = Number(options.cpu);
@@ -152,6 +159,46 @@ async function newPhonePage(browser) {
 async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+// The trace's main-thread work in the app's renderer, by the name of each task's largest parts.
+const TRACE_KINDS = {
+  script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch'],
+  style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
+  layout: ['Layout'],
+  prePaint: ['PrePaint'],
+  paint: ['Paint', 'PaintImage'],
+  layerize: ['Layerize', 'UpdateLayer', 'CompositeLayers'],
+  commit: ['Commit'],
+  gc: ['MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase'],
+  hitTest: ['HitTest'],
+  imageDecode: ['Decode Image', 'ImageDecodeTask'],
+};
+
+/** Records a trace of 5 s after `afterMs` and sums the app page's main-thread work by kind. */
+async function traceAWhile(browser, page, afterMs) {
+  await pause(afterMs);
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'];
+  await browser.startTracing(page, { categories });
+  await pause(5000);
+  const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  const appUrl = page.url();
+  const started = events.find((event) => event.name === 'TracingStartedInBrowser');
+  const pid = started?.args?.data?.frames?.find((frame) => frame.url === appUrl)?.processId;
+  const main = events.find(
+    (event) =>
+      event.pid === pid && event.name === 'thread_name' && event.args.name === 'CrRendererMain',
+  )?.tid;
+  const sums = { task: 0 };
+  for (const event of events) {
+    if (event.pid !== pid || event.tid !== main || event.ph !== 'X') continue;
+    if (event.name === 'RunTask') sums.task += event.dur / 1000;
+    for (const [kind, names] of Object.entries(TRACE_KINDS)) {
+      if (names.includes(event.name)) sums[kind] = (sums[kind] ?? 0) + event.dur / 1000;
+    }
+  }
+  return Object.fromEntries(Object.entries(sums).map(([kind, ms]) => [kind, Math.round(ms)]));
 }
 
 async function openAppRoom(browser, standIn, member) {
@@ -227,14 +274,24 @@ try {
   const pages = { app, anchor: plain };
   // The figures are only worth anything if the slowing took: the busy loop says so.
   const fullSpeedMs = await busyLoopMs(app.page);
-  for (const { page } of Object.values(pages)) await slowDown(page);
+  const appCdp = await slowDown(app.page);
+  await slowDown(plain.page);
   const slowdown = Number(((await busyLoopMs(app.page)) / fullSpeedMs).toFixed(1));
   for (const { page } of Object.values(pages)) await page.evaluate(installProbe);
+  const restTrace = options.profile ? traceAWhile(browser, app.page, 2000) : undefined;
+  const stopRestProfile = options.profile
+    ? await startProfile(appCdp, 'bench/results/chat-app-rest.cpuprofile')
+    : undefined;
   await pause(REST_MS);
+  const atRest = await restTrace;
+  const restProfile = await stopRestProfile?.();
   for (const { page } of Object.values(pages)) {
     await page.evaluate(() => (window.__chatBench.historyAt = performance.now()));
   }
 
+  const stopProfile = options.profile
+    ? await startProfile(appCdp, 'bench/results/chat-app.cpuprofile')
+    : undefined;
   const startedAt = Date.now();
   await standIn.emit(
     'chat_old',
@@ -253,6 +310,7 @@ try {
       );
     }
   })();
+  const traced = options.profile ? traceAWhile(browser, app.page, 10_000) : undefined;
   const sends = (async () => {
     for (
       let n = 1;
@@ -264,11 +322,13 @@ try {
     }
   })();
   await Promise.all([flood, sends]);
+  const trace = await traced;
   // Let the last line arrive and both lists settle on it.
   for (const { page } of Object.values(pages)) {
     await page.getByText(new RegExp(`Dòng mới ${total}$`)).waitFor({ timeout: 30_000 });
   }
   await pause(1000);
+  const profile = await stopProfile?.();
 
   const results = { cpuSlowdown: CPU_SLOWDOWN, measuredSlowdown: slowdown, seconds: SECONDS };
   for (const [name, { page, rows }] of Object.entries(pages)) {
@@ -294,6 +354,15 @@ try {
     console.log(
       `${key.padEnd(24)}${String(mine).padStart(10)}${String(theirs).padStart(10)}${ratio.padStart(8)}`,
     );
+  }
+  if (profile) {
+    results.appProfile = { ...profile, atRest, restProfile, trace };
+    console.log('App main thread, 5 s traced at rest, by kind of work (ms):', atRest);
+    console.log('At rest, script self time by function (ms):', restProfile.selfByFunction);
+    console.log('App main thread, 5 s traced mid-flood, by kind of work (ms):', trace);
+    console.log('App main thread through the flood (ms):', profile.thread);
+    console.log('Script self time by file (ms):', profile.selfByFile);
+    console.log('Script self time by function (ms):', profile.selfByFunction);
   }
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/chat.json', `${JSON.stringify(results, null, 2)}\n`);

@@ -28,10 +28,22 @@ describe('ChatFeed', () => {
     expect(texts(feed.lines())).toEqual(['dòng 0', 'dòng 1']);
     expect(changed).toHaveBeenCalledTimes(1);
 
+    expect(feed.lines().atOnce).toBe(false);
+
     feed.append(lines(2, 1), { now: true });
     expect(feed.lines().length).toBe(3);
+    expect(feed.lines().atOnce).toBe(true);
     vi.advanceTimersByTime(CHAT_BATCH_MS);
     expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a view handed out as it was when newer lines take the places of its lines', () => {
+    const feed = new ChatFeed(2);
+    feed.append(lines(0, 2), { now: true });
+    const before = feed.lines();
+    feed.append(lines(2, 2), { now: true });
+    expect(texts(before)).toEqual(['dòng 0', 'dòng 1']);
+    expect(texts(feed.lines())).toEqual(['dòng 2', 'dòng 3']);
   });
 
   it('keeps the newest 1,000 lines through a large history and a flood, keys unchanged', () => {

@@ -10,14 +10,16 @@ export interface ShownLine extends ChatMessage {
   key: string;
 }
 
-/** The lines on show, oldest first; a new view is made whenever they change. */
+/** The lines on show, oldest first; a new view is made whenever they change, and never changes. */
 export interface ChatLines {
   readonly length: number;
   /** The line at `index` counted from the oldest. */
   at(index: number): ShownLine | undefined;
+  /** To be drawn without delay (it holds the viewer's own line); a batch may wait for a free moment. */
+  readonly atOnce: boolean;
 }
 
-export const NO_CHAT_LINES: ChatLines = { length: 0, at: () => undefined };
+export const NO_CHAT_LINES: ChatLines = { length: 0, at: () => undefined, atOnce: false };
 
 /**
  * Where a chat list reads its lines: the list subscribes itself, so new lines redraw the list
@@ -31,7 +33,7 @@ export interface ChatLinesSource {
 /** A source of a plain list that never changes (tests, previews). */
 export function chatLinesOf(lines: ChatMessage[]): ChatLinesSource {
   const shown = lines.map((line, index) => ({ ...line, key: String(index) }));
-  const view: ChatLines = { length: shown.length, at: (index) => shown[index] };
+  const view: ChatLines = { length: shown.length, at: (index) => shown[index], atOnce: false };
   return { lines: () => view, subscribe: () => () => undefined };
 }
 
@@ -91,13 +93,13 @@ export class ChatFeed implements ChatLinesSource {
 
   private schedule(now: boolean) {
     if (now) {
-      this.flush();
+      this.flush(true);
       return;
     }
-    this.timer ??= setTimeout(() => this.flush(), this.batchMs);
+    this.timer ??= setTimeout(() => this.flush(false), this.batchMs);
   }
 
-  private flush() {
+  private flush(atOnce: boolean) {
     clearTimeout(this.timer);
     this.timer = undefined;
     if (this.pendingHistory) {
@@ -109,7 +111,7 @@ export class ChatFeed implements ChatLinesSource {
     }
     this.push(this.pending);
     this.pending = [];
-    this.view = this.makeView();
+    this.view = this.makeView(atOnce);
     for (const listener of this.listeners) listener();
   }
 
@@ -124,12 +126,11 @@ export class ChatFeed implements ChatLinesSource {
     }
   }
 
-  private makeView(): ChatLines {
+  private makeView(atOnce: boolean): ChatLines {
     const { ring, start, size, limit } = this;
-    // Views share the ring, so only the newest is read: the screen always draws the latest one.
-    return {
-      length: size,
-      at: (index) => (index >= 0 && index < size ? ring[(start + index) % limit] : undefined),
-    };
+    // A copy of the ring's order: a list still drawing an older view in slices reads that view
+    // whole while newer lines arrive.
+    const shown = Array.from({ length: size }, (_, index) => ring[(start + index) % limit]);
+    return { length: size, at: (index) => shown[index], atOnce };
   }
 }

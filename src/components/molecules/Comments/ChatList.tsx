@@ -1,9 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Platform,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { MessageItem } from '@/components/molecules/MessageItem';
 import type { ChatLinesSource } from '@/services/live';
@@ -28,7 +38,11 @@ interface ChatListProps {
  * new rows land under the last one without any row being measured.
  */
 export function ChatList({ source, keyboardVisible }: ChatListProps) {
-  const messages = useSyncExternalStore(source.subscribe, source.lines);
+  const latest = useSyncExternalStore(source.subscribe, source.lines);
+  // The viewer's own line is drawn at once; the room's batches are drawn in slices between which
+  // the page can answer the viewer and paint.
+  const deferred = useDeferredValue(latest);
+  const messages = latest.atOnce ? latest : deferred;
   const list = useRef<ScrollView>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);
@@ -91,7 +105,12 @@ export function ChatList({ source, keyboardVisible }: ChatListProps) {
   );
 }
 
+// In a browser the list's size comes from the room, never from its rows, so it can hold its own
+// style, layout and paint: a batch of lines then redraws the list alone, not the room around it.
+// (`contain` is a CSS property the kit's style type does not name.)
+const containment = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
-  list: { flex: 1, flexDirection: 'column-reverse' },
+  list: { flex: 1, flexDirection: 'column-reverse', ...containment },
   content: { paddingHorizontal: 8, paddingTop: 8 },
 });

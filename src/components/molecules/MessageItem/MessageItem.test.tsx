@@ -17,9 +17,22 @@ function pictureSources(container: HTMLElement) {
   return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 }
 
+// A badge is a box that shows its picture as the background its classes give it.
+function backgroundOf(element: Element) {
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (!(rule instanceof CSSStyleRule)) continue;
+      const picture = /^url\("(.*)"\)$/.exec(rule.style.backgroundImage);
+      if (picture && element.matches(rule.selectorText)) return picture[1];
+    }
+  }
+  return 'none';
+}
+
 function badgeSource(fields: Partial<ChatMessage>) {
   render(<MessageItem data={line(fields)} />);
-  return screen.queryByTestId('chat-badge')?.getAttribute('src') ?? null;
+  const badge = screen.queryByTestId('chat-badge');
+  return badge ? backgroundOf(badge) : null;
 }
 
 afterEach(() => {

@@ -1,13 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { appFontFamily } from '@/components/atoms';
 import { withRowBoundary } from '@/components/molecules/ErrorBoundaries';
 import { LinkText, splitWebAddresses } from '@/components/molecules/LinkText';
 import { isWebUrl } from '@/native/linking';
 import { FixedPicture } from '@/native/picture';
 import type { ChatMessage } from '@/services/live';
 import { getImageUri } from '@/services/utils';
-import { config } from '@/theme';
 import { badgeOf, isStickerLine, stickerPathOf, type Badge } from './chatLine';
+import { LineText, NameText, RowBadge, RowBox, RowContent, StickerRow } from './rowParts';
 import tagAdmin from './images/tag_admin.png';
 import tagBlv from './images/tag_blv.png';
 
@@ -16,13 +14,7 @@ const TAG_PICTURES = { blv: tagBlv, admin: tagAdmin };
 function renderBadge(badge: Badge) {
   if (!badge) return null;
   const uri = typeof badge === 'string' ? TAG_PICTURES[badge] : getImageUri(badge.levelPath);
-  return <FixedPicture testID="chat-badge" uri={uri} width={35} height={20} marginTop={1} />;
-}
-
-function renderText(message: string) {
-  return splitWebAddresses(message).map((piece, index) =>
-    piece.isLink ? <LinkText key={index} link={piece.text} /> : piece.text,
-  );
+  return <RowBadge uri={uri} />;
 }
 
 /**
@@ -35,14 +27,15 @@ function ChatLine({ data }: { data: ChatMessage }) {
   const isSticker = isStickerLine(message);
   const stickerPath = isSticker ? stickerPathOf(message) : undefined;
   const name = `${data.username ?? ''}:\u00A0`;
+  const pieces = isSticker ? [] : splitWebAddresses(message);
 
   return (
-    <View style={styles.row} testID="chat-line">
+    <RowBox testID="chat-line">
       {renderBadge(badgeOf(data))}
-      <View style={styles.content}>
+      <RowContent>
         {isSticker ? (
-          <View style={styles.stickerRow}>
-            <Text style={[styles.text, styles.name]}>{name}</Text>
+          <StickerRow>
+            <LineText highlighted>{name}</LineText>
             {stickerPath ? (
               <FixedPicture
                 testID="chat-sticker"
@@ -51,34 +44,24 @@ function ChatLine({ data }: { data: ChatMessage }) {
                 height={60}
               />
             ) : null}
-          </View>
+          </StickerRow>
         ) : (
-          <Text style={[styles.text, data.isAdmin ? styles.name : null]}>
-            <Text style={styles.name}>{name}</Text>
-            {renderText(message)}
-          </Text>
+          <LineText
+            highlighted={Boolean(data.isAdmin)}
+            withLinks={pieces.some((piece) => piece.isLink)}
+          >
+            <NameText>{name}</NameText>
+            {pieces.map((piece, index) =>
+              piece.isLink ? <LinkText key={index} link={piece.text} /> : piece.text,
+            )}
+          </LineText>
         )}
         {isWebUrl(data.image) ? (
           <FixedPicture testID="chat-gift-image" uri={data.image} width={150} height={150} />
         ) : null}
-      </View>
-    </View>
+      </RowContent>
+    </RowBox>
   );
 }
 
 export const MessageItem = withRowBoundary('MessageItem', ChatLine);
-
-// Rows use styles made once, not per row: a long list then only names its classes.
-const styles = StyleSheet.create({
-  text: {
-    fontSize: 13,
-    lineHeight: 13 * 1.4,
-    fontFamily: appFontFamily('secondary', undefined),
-    fontWeight: 'normal',
-    color: config.colors.white,
-  },
-  name: { color: config.colors.orange60 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  content: { flex: 1, marginLeft: 8 },
-  stickerRow: { flexDirection: 'row', alignItems: 'flex-start' },
-});
