@@ -8,19 +8,24 @@ export {
   useUpdateUserInfo,
 } from './bindings';
 export {
-  checkFollow,
   fetchCaptcha,
-  followCaster,
   login,
   signup,
-  unfollowCaster,
   updatePwd,
   updateUserAvatar,
   updateUserInfo,
 } from './authServices';
+export {
+  changeFollow,
+  changeUnfollow,
+  checkFollow,
+  followCaster,
+  unfollowCaster,
+} from './followServices';
 export type {
   AuthResult,
   CaptchaChallenge,
+  FollowInput,
   LoginInput,
   SignupInput,
   UpdatePwdInput,
