@@ -1,5 +1,4 @@
 export {
-  SIGNED_UP_MESSAGE,
   useLogIn,
   useSignOut,
   useSignUp,
@@ -15,17 +14,10 @@ export {
   updateUserAvatar,
   updateUserInfo,
 } from './authServices';
-export {
-  changeFollow,
-  changeUnfollow,
-  checkFollow,
-  followCaster,
-  unfollowCaster,
-} from './followServices';
+export { checkFollow, followCaster, unfollowCaster } from './followServices';
 export type {
   AuthResult,
   CaptchaChallenge,
-  FollowInput,
   LoginInput,
   SignupInput,
   UpdatePwdInput,
