@@ -43,7 +43,10 @@ export function useUser(): UserRead {
     storeUser(user);
   }, [user]);
 
-  // Added to the read itself rather than spread into a copy, which would read (and so watch)
-  // every field of it.
-  return Object.assign(query, { user, isLoggedIn: user !== undefined });
+  // The read itself lies under the two added fields: a field read through them still tells the
+  // query which fields this view watches (a spread copy would read, and so watch, every field).
+  return Object.create(query, {
+    user: { value: user, enumerable: true },
+    isLoggedIn: { value: user !== undefined, enumerable: true },
+  }) as UserRead;
 }
