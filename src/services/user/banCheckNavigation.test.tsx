@@ -125,12 +125,14 @@ describe('the ban check on navigation', () => {
       return url.endsWith('api/auth/me') ? envelope(answer) : envelope([]);
     });
 
-    for (const name of ['STACK_NEWS', 'STACK_SCHEDULE', 'STACK_EVENTS']) {
+    const names = ['STACK_NEWS', 'STACK_SCHEDULE', 'STACK_EVENTS'];
+    for (const [index, name] of names.entries()) {
       if (name === 'STACK_EVENTS') banned = 1;
       await act(async () => {
         fireEvent.click(screen.getByTestId(`tab-${name}`));
-        await new Promise((resolve) => setTimeout(resolve, 50));
       });
+      // The next move waits only for this one's check to start, not to end.
+      await waitFor(() => expect(counter.fetches).toBe(index + 1));
     }
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'), {
