@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { LoadingScreen } from '@/components/templates';
 import { storage } from '@/native/storage';
 import { Startup } from '@/screens/Startup';
-import { useUserBanned } from '@/services/user';
+import { banCheckQuery, useUserBanned } from '@/services/user';
 import { hasAccessToken } from '@/services/user/storedUser';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { useTheme } from '@/theme';
@@ -28,7 +29,8 @@ export function ApplicationNavigator() {
   const [passedOnboarding] = useState(
     () => storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true,
   );
-  const { checkAgain: checkBan } = useUserBanned(showSignedOut);
+  const client = useQueryClient();
+  const { refetch: refetchBanCheck } = useUserBanned(showSignedOut);
 
   const handleReady = useCallback(() => {
     isReadyRef.current = true;
@@ -42,9 +44,12 @@ export function ApplicationNavigator() {
     if (pendingCheck.current !== undefined) return;
     pendingCheck.current = setTimeout(() => {
       pendingCheck.current = undefined;
-      if (hasAccessToken()) checkBan();
+      if (!hasAccessToken()) return;
+      // A check still under way was asked before this move: its answer may predate a ban.
+      void client.cancelQueries({ queryKey: banCheckQuery().queryKey, exact: true });
+      void refetchBanCheck();
     }, 0);
-  }, [checkBan]);
+  }, [client, refetchBanCheck]);
   useEffect(() => () => clearTimeout(pendingCheck.current), []);
 
   return (

@@ -54,6 +54,3 @@ export const ENDPOINTS = {
   GET_HISTORY_ATTENDANCE: 'api/get-history-attendance',
   POST_ATTENDANCE: 'api/attendance',
 } as const;
-
-export type EndpointKey = keyof typeof ENDPOINTS;
-export type EndpointPath = (typeof ENDPOINTS)[EndpointKey];

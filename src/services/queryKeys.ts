@@ -34,5 +34,3 @@ export const QUERY_KEYS = {
   attendanceSetting: 'attendanceSetting',
   attendanceHistory: 'attendanceHistory',
 } as const;
-
-export type QueryKeyName = keyof typeof QUERY_KEYS;

@@ -19,6 +19,7 @@ import {
   selectMobileSlides,
   selectRooms,
   useHomeData,
+  useRefetchHomeDataOnFocus,
 } from '@/services/home';
 import { HomeAbout } from './sections/HomeAbout';
 import { HomeEvents, HomeNews } from './sections/HomeHotSections';
@@ -39,12 +40,13 @@ export function Home() {
   const [area, setArea] = useState({ width: 0, height: 0 });
   const scrollRef = useRef<ScrollView>(null);
   const home = useHomeData();
-  const { refetch, refetchOnFocus } = home;
+  const { refetch } = home;
+  const refetchOnFocus = useRefetchHomeDataOnFocus();
   // New home data is drawn in the background, in slices that leave room for taps and frames; the
   // screen shows what it had until the new drawing is ready.
   const read = useMemo(
-    () => ({ data: home.data, loading: home.loading }),
-    [home.data, home.loading],
+    () => ({ data: home.data, loading: home.isLoading }),
+    [home.data, home.isLoading],
   );
   const { data, loading } = useDeferredValue(read);
   usePreloadLiveRoom(Boolean(data));

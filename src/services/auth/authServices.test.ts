@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readBadField, type ReplyCall } from '../testing/replyTable';
 import { envelope, stubFetch } from '../testing/stubFetch';
 import type { User } from '../user/types';
-import { checkFollow, fetchCaptcha, login, updateUserAvatar } from './authServices';
+import { fetchCaptcha, login, updateUserAvatar } from './authServices';
+import {
+  changeFollow,
+  changeUnfollow,
+  checkFollow,
+  followCaster,
+  unfollowCaster,
+} from './followServices';
 
 const UPDATED = { id: 1, username: 'member01', name: 'An' } as User;
 
@@ -88,5 +95,36 @@ describe('checkFollow', () => {
   it('fails on a reply without data', async () => {
     stubFetch(() => envelope(null));
     await expect(checkFollow(101)).rejects.toMatchObject({ message: 'Có lỗi xảy ra' });
+  });
+});
+
+describe('follow writes', () => {
+  it.each([
+    ['followCaster', () => followCaster(101), '/api/auth/follow', '?casterId=101', ''],
+    ['unfollowCaster', () => unfollowCaster(101), '/api/auth/unfollow', '?casterId=101', ''],
+    [
+      'changeFollow',
+      () => changeFollow({ casterId: 101 }),
+      '/api/auth/follow',
+      '',
+      '{"casterId":101}',
+    ],
+    [
+      'changeUnfollow',
+      () => changeUnfollow({ casterId: 101 }),
+      '/api/auth/unfollow',
+      '',
+      '{"casterId":101}',
+    ],
+  ])('%s names the caster as its caller expects', async (_name, call, path, query, body) => {
+    const server = stubFetch(() => envelope(null));
+    await call();
+    const [sent] = server.seen;
+    expect([sent.method, new URL(sent.url).pathname, new URL(sent.url).search, sent.body]).toEqual([
+      'POST',
+      path,
+      query,
+      body,
+    ]);
   });
 });

@@ -6,7 +6,6 @@ import { PROFILE_TEXT_FIELDS } from './profileFields';
 import {
   AuthResult,
   CaptchaChallenge,
-  FollowCheck,
   type LoginInput,
   type SignupInput,
   type UpdatePwdInput,
@@ -50,26 +49,4 @@ export async function updateUserAvatar(input: UpdateUserAvatarInput): Promise<Us
 
 export function updatePwd(input: UpdatePwdInput) {
   return requestData<unknown>('POST', ENDPOINTS.UPDATE_PWD, { json: input });
-}
-
-function isTruthyFollow(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return typeof value === 'string' && value.length > 0;
-}
-
-/** Whether the signed-in user follows the caster; a reply without `data` fails. */
-export async function checkFollow(casterId: number | string): Promise<boolean> {
-  const data = await requestParsed('GET', ENDPOINTS.CHECK_FOLLOW, FollowCheck, {
-    searchParams: { casterId },
-  });
-  return isTruthyFollow(data.isFollow);
-}
-
-export function followCaster(casterId: number | string) {
-  return requestData<unknown>('POST', ENDPOINTS.FOLLOW, { searchParams: { casterId } });
-}
-
-export function unfollowCaster(casterId: number | string) {
-  return requestData<unknown>('POST', ENDPOINTS.UNFOLLOW, { searchParams: { casterId } });
 }

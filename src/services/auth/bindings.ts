@@ -15,7 +15,7 @@ import type { User } from '../user/types';
 import { login, signup, updatePwd, updateUserAvatar, updateUserInfo } from './authServices';
 
 const UPDATED_MESSAGE = 'Cập nhật thông tin thành công';
-export const SIGNED_UP_MESSAGE = 'Đăng ký thành công';
+const SIGNED_UP_MESSAGE = 'Đăng ký thành công';
 
 // An update that finishes after the user signed out (or in as someone else) must not sign them back.
 function keepUpdatedUser(client: QueryClient, user: User, startedIn: number | undefined) {

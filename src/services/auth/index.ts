@@ -1,5 +1,4 @@
 export {
-  SIGNED_UP_MESSAGE,
   useLogIn,
   useSignOut,
   useSignUp,
@@ -8,16 +7,14 @@ export {
   useUpdateUserInfo,
 } from './bindings';
 export {
-  checkFollow,
   fetchCaptcha,
-  followCaster,
   login,
   signup,
-  unfollowCaster,
   updatePwd,
   updateUserAvatar,
   updateUserInfo,
 } from './authServices';
+export { checkFollow, followCaster, unfollowCaster } from './followServices';
 export type {
   AuthResult,
   CaptchaChallenge,

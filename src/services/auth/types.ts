@@ -18,6 +18,11 @@ export type CaptchaChallenge = v.InferOutput<typeof CaptchaChallenge>;
 /** The follow check's `data`: `isFollow` is true, a non-zero number or a non-empty text when following. */
 export const FollowCheck = record({ isFollow: v.optional(v.unknown()) });
 
+/** Names the caster to follow or unfollow by their user id. */
+export interface FollowInput {
+  casterId: number;
+}
+
 export interface LoginInput {
   username: string;
   password: string;

@@ -1,3 +1,3 @@
 export { appConfigQueryOptions, useAppConfig, useProvince } from './bindings';
 export { fetchAppConfig, fetchProvince, saveFcmToken } from './configServices';
-export { APP_CONFIG_KEYS, type AppConfigEntry, type AppConfigKey, type Province } from './types';
+export { APP_CONFIG_KEYS, type AppConfigEntry, type Province } from './types';

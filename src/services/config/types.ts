@@ -20,5 +20,3 @@ export const APP_CONFIG_KEYS = {
   NOTIFY_ADMIN_LIVE: 'notify_admin_live',
   NOTIFY_ROOM_LIVE: 'notify_room_live',
 } as const;
-
-export type AppConfigKey = (typeof APP_CONFIG_KEYS)[keyof typeof APP_CONFIG_KEYS];

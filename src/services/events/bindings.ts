@@ -3,11 +3,12 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
+  type FetchQueryOptions,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
 import { QUERY_KEYS } from '../queryKeys';
-import { userQueryOptions } from '../user/useUser';
+import { userQuery } from '../user/useUser';
 import {
   fetchAllEvents,
   fetchEventBySlug,
@@ -93,9 +94,15 @@ export const useGetSettingAttendance = () => useQuery(settingAttendanceQuery());
  * own read on opening) is dropped for this one, since its answer may predate the write. Nobody waits
  * for it; a failure stays in the key.
  */
-function fetchNow(client: QueryClient, { queryKey }: { queryKey: QueryKey }) {
-  const query = client.getQueryCache().find({ queryKey, exact: true });
-  void query?.fetch(undefined, { cancelRefetch: true }).catch(() => undefined);
+function fetchAnew<T, K extends QueryKey>(
+  client: QueryClient,
+  options: FetchQueryOptions<T, Error, T, K>,
+) {
+  const { queryKey } = options;
+  if (client.getQueryState(queryKey) === undefined) return;
+  // The cancel sets the key back at once, so the fetch below starts anew instead of joining it.
+  void client.cancelQueries({ queryKey, exact: true });
+  void client.fetchQuery(options).catch(() => undefined);
 }
 
 /** A spin in the binding's event; then its spins left, its history and the balance load anew. */
@@ -104,9 +111,9 @@ export function useSpinLuckyDraw(eventId: number) {
   return useMutation({
     mutationFn: (id: number) => spinLuckyDrawEvent(id),
     onSuccess: () => {
-      fetchNow(client, luckyDrawRemainCountQuery(eventId));
-      fetchNow(client, luckyDrawHistoryQuery(eventId));
-      fetchNow(client, userQueryOptions(client));
+      fetchAnew(client, luckyDrawRemainCountQuery(eventId));
+      fetchAnew(client, luckyDrawHistoryQuery(eventId));
+      fetchAnew(client, userQuery());
     },
   });
 }
@@ -116,7 +123,7 @@ export function useGetLuckyMoney() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (eventId: number) => getLuckyMoney(eventId),
-    onSuccess: () => fetchNow(client, userQueryOptions(client)),
+    onSuccess: () => fetchAnew(client, userQuery()),
   });
 }
 

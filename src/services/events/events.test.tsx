@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestData } from '../client';
 import { QUERY_KEYS } from '../queryKeys';
 import { createTestClient, wrapperFor } from '../testing/queryWrapper';
-import { envelope, stubFetch, type SeenRequest } from '../testing/stubFetch';
+import { envelope, stubFetch, type Reply, type SeenRequest } from '../testing/stubFetch';
 import {
   fetchAllEvents,
   fetchEventBySlug,
@@ -245,6 +245,32 @@ describe('useSpinLuckyDraw', () => {
     ]);
     await waitFor(() => expect(reads.result.current.count7.data).toBe(1));
     expect(reads.result.current.count8.data).toBeUndefined();
+  });
+
+  it('drops a read of the spins left still under way, whose answer may predate the spin', async () => {
+    let spinCounts = 0;
+    let answerFirstCount: (reply: Reply) => void = () => undefined;
+    stubFetch((request) => {
+      if (pathOf(request) === 'api/spin') return envelope({ id: 31 });
+      if (pathOf(request) !== 'api/getSpinNumber') return envelope([]);
+      spinCounts += 1;
+      if (spinCounts > 1) return envelope(4);
+      return new Promise<Reply>((resolve) => (answerFirstCount = resolve));
+    });
+    const client = createTestClient();
+    const reads = renderHook(useWheelReads, { wrapper: wrapperFor(client) });
+    const { result } = renderHook(() => useSpinLuckyDraw(7), { wrapper: wrapperFor(client) });
+    act(() => void reads.result.current.count7.refetch());
+    await waitFor(() => expect(spinCounts).toBe(1));
+
+    await act(() => result.current.mutateAsync(7));
+    await waitFor(() => expect(reads.result.current.count7.data).toBe(4));
+    await act(async () => {
+      answerFirstCount(envelope(5));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(reads.result.current.count7.data).toBe(4);
+    expect(spinCounts).toBe(2);
   });
 
   it('fails with the refusal and fetches nothing again', async () => {

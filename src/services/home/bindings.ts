@@ -3,6 +3,7 @@ import {
   queryOptions,
   useInfiniteQuery,
   useQuery,
+  useQueryClient,
   type InfiniteData,
   type QueryClient,
   type QueryKey,
@@ -44,23 +45,28 @@ export function prefetchHomeData(client: QueryClient) {
 }
 
 /**
- * Everything the Home screen shows; `loading` only while the first load has brought nothing.
- * `refetchOnFocus` is the screen's read on every focus: it joins a read under way, and the first
- * focus takes the start-up read's data as it is instead of asking again.
+ * Everything the Home screen shows. Every mount of the screen is also a focus, whose read (see
+ * `useRefetchHomeDataOnFocus`) stands for the mount's.
  */
-export function useHomeData() {
-  // Every mount of the screen is also a focus, whose read stands for the mount's.
-  const query = useQuery({ ...homeDataQuery, refetchOnMount: false });
-  const { refetch } = query;
-  const refetchOnFocus = useCallback(() => {
+export const useHomeData = () => useQuery({ ...homeDataQuery, refetchOnMount: false });
+
+/**
+ * The Home screen's read on every focus: it joins a read under way, and the first focus takes the
+ * start-up read's data as it is instead of asking again.
+ */
+export function useRefetchHomeDataOnFocus() {
+  const client = useQueryClient();
+  return useCallback(() => {
     startupRead.focused = true;
     if (startupRead.unseen) {
       startupRead.unseen = false;
       return;
     }
-    void refetch({ cancelRefetch: false });
-  }, [refetch]);
-  return { data: query.data, loading: query.isLoading, refetch, refetchOnFocus };
+    void client.refetchQueries(
+      { queryKey: homeDataQuery.queryKey, exact: true },
+      { cancelRefetch: false },
+    );
+  }, [client]);
 }
 
 // The paged reads share one key type, so that one hook can hold either of them.

@@ -5,6 +5,7 @@ export {
   useHighLight,
   useHighLightSport,
   useHomeData,
+  useRefetchHomeDataOnFocus,
 } from './bindings';
 export {
   HOME_CHIP_LISTS,

@@ -1,47 +1,55 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const fetchHomeData = vi.hoisted(() => vi.fn());
-vi.mock('./homeServices', () => ({ fetchHomeData }));
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestClient, wrapperFor } from '../testing/queryWrapper';
+import { envelope, stubFetch } from '../testing/stubFetch';
 
 // The start-up read's state lives in the module, so each case loads it afresh.
 async function startApp() {
   vi.resetModules();
-  const { prefetchHomeData, useHomeData } = await import('./bindings');
-  const client = new QueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { prefetchHomeData, useHomeData, useRefetchHomeDataOnFocus } = await import('./bindings');
+  const client = createTestClient();
   return {
     client,
     prefetch: () => prefetchHomeData(client),
-    showHome: () => renderHook(useHomeData, { wrapper }),
+    showHome: () =>
+      renderHook(() => ({ read: useHomeData(), refetchOnFocus: useRefetchHomeDataOnFocus() }), {
+        wrapper: wrapperFor(client),
+      }),
   };
 }
 
 let reads = 0;
+let failNext = false;
 beforeEach(() => {
   reads = 0;
-  fetchHomeData.mockReset().mockImplementation(async () => {
+  failNext = false;
+  stubFetch(() => {
+    if (failNext) {
+      failNext = false;
+      return new TypeError('offline');
+    }
     reads += 1;
-    return { liveAll: [{ id: reads }] };
+    return envelope({ liveAll: [{ id: reads }] });
   });
 });
+
+afterEach(() => vi.unstubAllGlobals());
+
+const liveAllIds = (data: { liveAll?: { id: number }[] } | undefined) =>
+  data?.liveAll?.map((room) => room.id);
 
 describe('home data asked for at load', () => {
   it('is what the first focus shows, without asking again; later focuses ask again', async () => {
     const app = await startApp();
     await app.prefetch();
     const home = app.showHome();
-    expect(home.result.current.data).toEqual({ liveAll: [{ id: 1 }] });
-    expect(home.result.current.loading).toBe(false);
+    expect(liveAllIds(home.result.current.read.data)).toEqual([1]);
+    expect(home.result.current.read.isLoading).toBe(false);
     act(() => home.result.current.refetchOnFocus());
     expect(reads).toBe(1);
 
     act(() => home.result.current.refetchOnFocus());
-    await waitFor(() => expect(home.result.current.data).toEqual({ liveAll: [{ id: 2 }] }));
+    await waitFor(() => expect(liveAllIds(home.result.current.read.data)).toEqual([2]));
     expect(reads).toBe(2);
   });
 
@@ -51,7 +59,7 @@ describe('home data asked for at load', () => {
     const home = app.showHome();
     act(() => home.result.current.refetchOnFocus());
     await act(() => read);
-    await waitFor(() => expect(home.result.current.data).toEqual({ liveAll: [{ id: 1 }] }));
+    await waitFor(() => expect(liveAllIds(home.result.current.read.data)).toEqual([1]));
     expect(reads).toBe(1);
     // The data came after the focus, so the next focus asks again.
     act(() => home.result.current.refetchOnFocus());
@@ -59,11 +67,11 @@ describe('home data asked for at load', () => {
   });
 
   it('that failed leaves the first focus to ask again', async () => {
-    fetchHomeData.mockRejectedValueOnce(new Error('offline'));
+    failNext = true;
     const app = await startApp();
     await app.prefetch();
     const home = app.showHome();
     act(() => home.result.current.refetchOnFocus());
-    await waitFor(() => expect(home.result.current.data).toEqual({ liveAll: [{ id: 1 }] }));
+    await waitFor(() => expect(liveAllIds(home.result.current.read.data)).toEqual([1]));
   });
 });

@@ -42,43 +42,58 @@ export function useLiveRoom(id: Id) {
   return useQuery(liveRoomQueryOptions(id));
 }
 
-export function useListUserInRoom(roomId: Id) {
-  return useQuery({
+export const listUserInRoomQuery = (roomId: Id) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.listUserInRoom, roomId],
     queryFn: () => fetchListUserInRoom(roomId),
   });
+
+export function useListUserInRoom(roomId: Id) {
+  return useQuery(listUserInRoomQuery(roomId));
 }
 
-export function useCountUserInRoom(roomId: Id) {
-  return useQuery({
+export const countUserInRoomQuery = (roomId: Id) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.countUserInRoom, roomId],
     queryFn: () => fetchCountUserInRoom(roomId),
   });
+
+export function useCountUserInRoom(roomId: Id) {
+  return useQuery(countUserInRoomQuery(roomId));
 }
 
-export function useBxhByCaster(casterId: Id) {
-  return useQuery({
+export const bxhByCasterQuery = (casterId: Id) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.bxhByCaster, casterId],
     queryFn: () => fetchBxhByCasterId(casterId),
   });
+
+export function useBxhByCaster(casterId: Id) {
+  return useQuery(bxhByCasterQuery(casterId));
 }
 
 /** The gifts of one filter; an empty list until the first reply, never nothing. */
-export function useListGift({ type }: { type: GiftType }) {
-  return useQuery({
+export const listGiftQuery = ({ type }: { type: GiftType }) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.listGifts, type],
     queryFn: () => fetchListGifts({ type }),
     initialData: NO_GIFTS,
     initialDataUpdatedAt: 0,
   });
+
+export function useListGift(filter: { type: GiftType }) {
+  return useQuery(listGiftQuery(filter));
 }
 
 export function useGiftDetail() {
   return useMutation({ mutationFn: getGiftDetail });
 }
 
+export const liveListQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.getLiveList], queryFn: getLiveList });
+
 export function useLiveList() {
-  return useQuery({ queryKey: [QUERY_KEYS.getLiveList], queryFn: getLiveList });
+  return useQuery(liveListQuery());
 }
 
 export function useReportRoom() {

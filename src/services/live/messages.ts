@@ -6,7 +6,7 @@ type RoomId = number | string;
 type Speaker = Pick<User, 'name' | 'username'>;
 
 /** Every message carries the room id as text: "12" for 12 as for "12". */
-export function roomIdText(roomId: RoomId): string {
+function roomIdText(roomId: RoomId): string {
   return String(roomId);
 }
 
@@ -16,7 +16,7 @@ export function displayName(user: Speaker | null | undefined): string {
 }
 
 /** The chat tag: "BLV" for a caster, otherwise the member's room tag or "". */
-export function chatTag(user: Pick<User, 'type' | 'tag_room'>): string {
+function chatTag(user: Pick<User, 'type' | 'tag_room'>): string {
   return Number(user.type) !== 1 ? 'BLV' : user.tag_room || '';
 }
 

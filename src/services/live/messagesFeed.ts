@@ -19,7 +19,7 @@ export interface ChatLines {
   readonly atOnce: boolean;
 }
 
-export const NO_CHAT_LINES: ChatLines = { length: 0, at: () => undefined, atOnce: false };
+const NO_CHAT_LINES: ChatLines = { length: 0, at: () => undefined, atOnce: false };
 
 /**
  * Where a chat list reads its lines: the list subscribes itself, so new lines redraw the list

@@ -7,7 +7,7 @@ const split = (path: string): Path =>
   path === '' ? [] : path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key));
 
 /** A copy of `data` whose value at `path` ("liveAll.0.caster") is `value`; "" is the whole payload. */
-export function withValueAt(data: unknown, path: string, value: unknown): unknown {
+function withValueAt(data: unknown, path: string, value: unknown): unknown {
   const [key, ...rest] = split(path);
   if (key === undefined) return value;
   const copy = (Array.isArray(data) ? [...data] : { ...(data as object) }) as Record<
@@ -19,7 +19,7 @@ export function withValueAt(data: unknown, path: string, value: unknown): unknow
 }
 
 /** The value at `path` ("" for the whole value). */
-export function valueAt(data: unknown, path: string): unknown {
+function valueAt(data: unknown, path: string): unknown {
   return split(path).reduce<unknown>(
     (value, key) => (value as Record<string | number, unknown> | undefined)?.[key],
     data,

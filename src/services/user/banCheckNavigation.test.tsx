@@ -1,30 +1,25 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationNavigator, goBack, navigate, navigationRef } from '@/navigation';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { goBack, navigate, navigationRef } from '@/navigation';
 import { storage } from '@/native/storage';
-import { ThemeProvider } from '@/theme';
+import { renderApp } from '@/test/renderApp';
 import { QUERY_KEYS } from '../queryKeys';
 import { STORAGE_KEYS } from '../storageKeys';
-import { createTestClient } from '../testing/queryWrapper';
 import { envelope, stubFetch } from '../testing/stubFetch';
 import type { User } from './types';
-
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
 const MEMBER = { id: 1, username: 'member01', name: 'An', type: 1, banned: 0 } as User;
 
 let banned = 0;
 
-function renderApp(client: QueryClient) {
-  render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider storage={storage}>
-        <ApplicationNavigator />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+/** The app signed in as the member (or as nobody), its "api/auth/me" answering with `banned`. */
+async function startApp(signedIn = true) {
+  const { client } = await renderApp({
+    user: signedIn ? MEMBER : undefined,
+    reply: ({ url }) => (url.endsWith('api/auth/me') ? envelope({ ...MEMBER, banned }) : undefined),
+  });
+  return client;
 }
 
 /** Counts the fetches of the ban check's own cache entry (the current user shares its address). */
@@ -54,25 +49,12 @@ async function switchTo(
 
 beforeEach(() => {
   banned = 0;
-  vi.mocked(showMessage).mockClear();
-  storage.set(STORAGE_KEYS.PASSED_ONBOARDING, true);
-  stubFetch(({ url }) =>
-    url.endsWith('api/auth/me') ? envelope({ ...MEMBER, banned }) : envelope([]),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  storage.clearAll();
 });
 
 describe('the ban check on navigation', () => {
   it('fetches once per change of screen while a token is stored', async () => {
-    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
-    const client = createTestClient();
+    const client = await startApp();
     const counter = countBanChecks(client);
-    renderApp(client);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
     );
@@ -86,10 +68,8 @@ describe('the ban check on navigation', () => {
   });
 
   it('fetches once for each move made from code, however many navigators it passes', async () => {
-    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
-    const client = createTestClient();
+    const client = await startApp();
     const counter = countBanChecks(client);
-    renderApp(client);
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
     );
@@ -124,9 +104,7 @@ describe('the ban check on navigation', () => {
   });
 
   it('makes a check of its own for each move made while the last check is still on its way', async () => {
-    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
-    const client = createTestClient();
-    renderApp(client);
+    const client = await startApp();
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
     );
@@ -147,12 +125,14 @@ describe('the ban check on navigation', () => {
       return url.endsWith('api/auth/me') ? envelope(answer) : envelope([]);
     });
 
-    for (const name of ['STACK_NEWS', 'STACK_SCHEDULE', 'STACK_EVENTS']) {
+    const names = ['STACK_NEWS', 'STACK_SCHEDULE', 'STACK_EVENTS'];
+    for (const [index, name] of names.entries()) {
       if (name === 'STACK_EVENTS') banned = 1;
       await act(async () => {
         fireEvent.click(screen.getByTestId(`tab-${name}`));
-        await new Promise((resolve) => setTimeout(resolve, 50));
       });
+      // The next move waits only for this one's check to start, not to end.
+      await waitFor(() => expect(counter.fetches).toBe(index + 1));
     }
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'), {
@@ -162,21 +142,15 @@ describe('the ban check on navigation', () => {
   });
 
   it('fetches nothing without a token', async () => {
-    const client = createTestClient();
+    const client = await startApp(false);
     const counter = countBanChecks(client);
-    renderApp(client);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await switchTo('STACK_NEWS', client);
     await switchTo('STACK_SCHEDULE', client);
     expect(counter.fetches).toBe(0);
   });
 
   it('signs a banned account out and opens the Account tab at the login screen', async () => {
-    storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
-    storage.set(STORAGE_KEYS.USER, JSON.stringify(MEMBER));
-    const client = createTestClient();
-    renderApp(client);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const client = await startApp();
     await waitFor(() =>
       expect(client.getQueryState([QUERY_KEYS.userBanned])?.status).toBe('success'),
     );
@@ -185,10 +159,7 @@ describe('the ban check on navigation', () => {
     await switchTo('STACK_NEWS', client);
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LOG_IN'));
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Tài khoản của bạn đã bị khoá!',
-      type: 'danger',
-    });
+    expect(await screen.findByText('Tài khoản của bạn đã bị khoá!')).toBeInTheDocument();
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
     expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
   });

@@ -5,9 +5,10 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
+import { changeFollow, changeUnfollow } from '../auth/followServices';
 import { QUERY_KEYS } from '../queryKeys';
 import { hasAccessToken } from './storedUser';
-import { changeFollow, changeUnfollow, fetchListFollowers, fetchListFollows } from './userServices';
+import { fetchListFollowers, fetchListFollows } from './userServices';
 
 export const listFollowsQuery = () =>
   queryOptions({

@@ -37,10 +37,6 @@ export const FollowEntry = record({
 });
 export type FollowEntry = v.InferOutput<typeof FollowEntry>;
 
-export interface FollowInput {
-  casterId: number;
-}
-
 export interface DepositInput {
   type: string;
   amount: number;

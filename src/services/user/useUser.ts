@@ -1,4 +1,9 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useQuery,
+  type QueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { currentSession, isCurrentSession, USER_QUERY_KEY } from './session';
 import { getUser, hasAccessToken, storeUser } from './storedUser';
@@ -13,30 +18,35 @@ async function fetchUserOfSession(client: QueryClient): Promise<User | null> {
   return client.getQueryData<User | null>(USER_QUERY_KEY) ?? null;
 }
 
-export const userQueryOptions = (client: QueryClient) =>
+export const userQuery = () =>
   queryOptions<User | null>({
     queryKey: USER_QUERY_KEY,
-    queryFn: () => fetchUserOfSession(client),
+    queryFn: ({ client }) => fetchUserOfSession(client),
     initialData: getUser,
     enabled: hasAccessToken(),
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
 
+/** The read of [`user`], with the held record as `user` (nothing when signed out) and `isLoggedIn`. */
+export type UserRead = UseQueryResult<User | null> & {
+  user: User | undefined;
+  isLoggedIn: boolean;
+};
+
 /** Who is signed in: the stored user at once, then the server's record while a token is stored. */
-export function useUser() {
-  const client = useQueryClient();
-  const query = useQuery(userQueryOptions(client));
+export function useUser(): UserRead {
+  const query = useQuery(userQuery());
   const user = query.data ?? undefined;
 
   useEffect(() => {
     storeUser(user);
   }, [user]);
 
-  return {
-    user,
-    isLoggedIn: user !== undefined,
-    refetch: query.refetch,
-    isPending: query.isPending,
-  };
+  // The read itself lies under the two added fields: a field read through them still tells the
+  // query which fields this view watches (a spread copy would read, and so watch, every field).
+  return Object.create(query, {
+    user: { value: user, enumerable: true },
+    isLoggedIn: { value: user !== undefined, enumerable: true },
+  }) as UserRead;
 }

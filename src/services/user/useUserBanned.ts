@@ -1,5 +1,5 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { onSessionRejected } from '../client';
 import {
   currentSession,
@@ -34,21 +34,25 @@ async function fetchBanCheck(): Promise<User | null> {
   return isCurrentSession(session) ? user : null;
 }
 
+/** The ban check's read; the root navigator drops a check still under way before asking again. */
+export const banCheckQuery = () =>
+  queryOptions<User | null>({
+    queryKey: USER_BANNED_QUERY_KEY,
+    queryFn: fetchBanCheck,
+    enabled: hasAccessToken(),
+  });
+
 /**
  * The ban check: the root navigator fetches it again on every change of screen while a token is
  * stored, and a banned account is signed out, after which `onSignedOut` is told why (the navigator
  * shows it and opens the Account tab). A token that the server turns down (a 401 to any call) ends
- * the session the same way. `checkAgain` is the check of one change of screen.
+ * the session the same way.
  */
 export function useUserBanned(onSignedOut: (message: string) => void) {
   const client = useQueryClient();
   const onSignedOutRef = useRef(onSignedOut);
   onSignedOutRef.current = onSignedOut;
-  const query = useQuery<User | null>({
-    queryKey: USER_BANNED_QUERY_KEY,
-    queryFn: fetchBanCheck,
-    enabled: hasAccessToken(),
-  });
+  const query = useQuery(banCheckQuery());
   const banned = query.data?.banned ?? false;
 
   useEffect(() => {
@@ -62,13 +66,5 @@ export function useUserBanned(onSignedOut: (message: string) => void) {
     [client],
   );
 
-  const { refetch } = query;
-  // A check still under way was asked before this move: its answer may predate a ban, so it is
-  // dropped and a new one asked.
-  const checkAgain = useCallback(() => {
-    void client
-      .cancelQueries({ queryKey: USER_BANNED_QUERY_KEY, exact: true })
-      .then(() => refetch());
-  }, [client, refetch]);
-  return { refetch, checkAgain };
+  return query;
 }

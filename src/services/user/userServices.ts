@@ -1,8 +1,8 @@
-import { request, requestData } from '../client';
+import { request } from '../client';
 import { ENDPOINTS } from '../endpoints';
 import { list } from '../schema';
 import { requestParsed } from '../reply';
-import { DepositResult, FollowEntry, User, type DepositInput, type FollowInput } from './types';
+import { DepositResult, FollowEntry, User, type DepositInput } from './types';
 
 /** The current user; a reply without a user record fails rather than clearing the account. */
 export function fetchMe(): Promise<User> {
@@ -20,14 +20,6 @@ export function fetchListFollows() {
 
 export function fetchListFollowers() {
   return requestParsed('GET', ENDPOINTS.LIST_FOLLOWERS, list(FollowEntry));
-}
-
-export function changeFollow({ casterId }: FollowInput) {
-  return requestData<unknown>('POST', ENDPOINTS.FOLLOW, { json: { casterId } });
-}
-
-export function changeUnfollow({ casterId }: FollowInput) {
-  return requestData<unknown>('POST', ENDPOINTS.UNFOLLOW, { json: { casterId } });
 }
 
 export function getDeposit({ type, amount }: DepositInput) {
