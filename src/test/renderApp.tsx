@@ -1,9 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import FlashMessage from 'react-native-flash-message';
 import { afterEach, expect, vi } from 'vitest';
-import { ApplicationNavigator, navigationRef } from '@/navigation';
+import { ApplicationNavigator, navigate, navigationRef } from '@/navigation';
+import type { AppParamList, RouteName } from '@/navigation';
 import { storage } from '@/native/storage';
+import { FakeSocket } from '@/services/live/fakeSocket';
+import { socket } from '@/services/live/socket';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { createTestClient } from '@/services/testing/queryWrapper';
 import { envelope, stubFetch, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
@@ -19,30 +22,65 @@ export const TEST_MEMBER = {
   banned: 0,
 } as User;
 
+/** The whole app is drawn and a screen loads its code on first use: slow on a busy machine. */
+export const SLOW = { timeout: 5000 };
+vi.setConfig({ testTimeout: 20_000 });
+
+type Answer = Reply | Promise<Reply>;
+
+/** A route to open once the app is drawn, with its parameters. */
+export type StartRoute = {
+  [Name in RouteName]: { name: Name; params?: AppParamList[Name] };
+}[RouteName];
+
 interface RenderAppOptions {
   /** Signed in as this user: its token and record are stored and "api/auth/me" answers with it. */
   user?: User;
-  /** Answers the app's requests; return undefined for the default (an empty list, or the user). */
-  reply?: (request: SeenRequest) => Reply | undefined;
+  /** The server's answers by path ("api/getConfig"): a reply, or a function of the request. */
+  replies?: Record<string, Answer | ((request: SeenRequest) => Answer)>;
+  /** Answers the app's requests before `replies`; return undefined to fall through. */
+  reply?: (request: SeenRequest) => Answer | undefined;
   /** Whether the onboarding screen was already passed (true by default). */
   onboarded?: boolean;
+  /** Opens this route once the app is ready, as a tap anywhere in the app would. */
+  route?: StartRoute;
+}
+
+function pathOf(request: SeenRequest) {
+  return new URL(request.url).pathname.replace(/^\/+/, '');
+}
+
+function answerFrom(replies: RenderAppOptions['replies'], request: SeenRequest) {
+  if (!replies) return undefined;
+  const path = pathOf(request);
+  const key = Object.keys(replies).find((name) => path === name || path.endsWith(`/${name}`));
+  if (key === undefined) return undefined;
+  const answer = replies[key];
+  return typeof answer === 'function' ? answer(request) : answer;
 }
 
 /**
  * Renders the whole app as it starts, past the start-up steps: the real navigators, the cache, the
  * theme and the flash banner, with the key-value store in memory and a fake server behind `fetch`.
- * Nothing but the network is replaced.
+ * Nothing but the network is replaced (and the socket, where a test puts `fakeSocketModule` in its
+ * place).
  */
-export async function renderApp({ user, reply, onboarded = true }: RenderAppOptions = {}) {
+export async function renderApp({
+  user,
+  replies,
+  reply,
+  onboarded = true,
+  route,
+}: RenderAppOptions = {}) {
   storage.set(STORAGE_KEYS.PASSED_ONBOARDING, onboarded);
   if (user) {
     storage.set(STORAGE_KEYS.ACCESS_TOKEN, `token-${user.id}`);
     storage.set(STORAGE_KEYS.USER, JSON.stringify(user));
   }
   const server = stubFetch((request) => {
-    const answer = reply?.(request);
+    const answer = reply?.(request) ?? answerFrom(replies, request);
     if (answer) return answer;
-    if (user && new URL(request.url).pathname.endsWith('/api/auth/me')) return envelope(user);
+    if (user && pathOf(request).endsWith('api/auth/me')) return envelope(user);
     return envelope([]);
   });
   const client = createTestClient();
@@ -50,12 +88,47 @@ export async function renderApp({ user, reply, onboarded = true }: RenderAppOpti
     <QueryClientProvider client={client}>
       <ThemeProvider storage={storage}>
         <ApplicationNavigator />
-        <FlashMessage position="top" />
+        <FlashMessage position="top" testID="flash" />
       </ThemeProvider>
     </QueryClientProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (route) {
+    await act(async () => navigate(route.name, route.params as never));
+    await waitFor(() => expect(currentRoute()).toBe(route.name), SLOW);
+  }
   return { ...view, client, server };
+}
+
+/** The name of the route on screen. */
+export function currentRoute() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The parameters of the route on screen. */
+export function currentParams() {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+/** The flash banner on screen, or null. */
+export function shownFlash() {
+  return screen.queryByTestId('flash');
+}
+
+/** Waits for the flash banner to show `message`, in the colour of `kind`. */
+export async function expectFlash(message: string, kind?: keyof typeof FlashMessage.ColorTheme) {
+  await waitFor(() =>
+    expect(shownFlash()).toHaveTextContent(message, { normalizeWhitespace: false }),
+  );
+  if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FlashMessage.ColorTheme[kind] });
+}
+
+/** The app's socket client, where the test replaced it with `fakeSocketModule`. */
+export function fakeSocket(): FakeSocket {
+  if (!(socket instanceof FakeSocket)) {
+    throw new Error("vi.mock('@/services/live/socket', fakeSocketModule) is missing");
+  }
+  return socket;
 }
 
 afterEach(() => {
