@@ -97,7 +97,13 @@ export async function renderApp({
     await act(async () => navigate(route.name, route.params as never));
     await waitFor(() => expect(currentRoute()).toBe(route.name), SLOW);
   }
-  return { ...view, client, server };
+  /** The JSON bodies sent to `path`, in order. */
+  const sent = (path: string) =>
+    server.to(path).map((request) => JSON.parse(request.body) as unknown);
+  /** The query of each request to `path`, in order. */
+  const queries = (path: string) =>
+    server.to(path).map((request) => Object.fromEntries(new URL(request.url).searchParams));
+  return { ...view, client, server, sent, queries };
 }
 
 /** The name of the route on screen. */
