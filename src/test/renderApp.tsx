@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import FlashMessage from 'react-native-flash-message';
 import { afterEach, expect, vi } from 'vitest';
@@ -44,6 +44,8 @@ interface RenderAppOptions {
   onboarded?: boolean;
   /** Opens this route once the app is ready, as a tap anywhere in the app would. */
   route?: StartRoute;
+  /** The cache to start with, for a test that fills it first; a fresh one by default. */
+  client?: QueryClient;
 }
 
 function pathOf(request: SeenRequest) {
@@ -71,6 +73,7 @@ export async function renderApp({
   reply,
   onboarded = true,
   route,
+  client = createTestClient(),
 }: RenderAppOptions = {}) {
   storage.set(STORAGE_KEYS.PASSED_ONBOARDING, onboarded);
   if (user) {
@@ -83,7 +86,6 @@ export async function renderApp({
     if (user && pathOf(request).endsWith('api/auth/me')) return envelope(user);
     return envelope([]);
   });
-  const client = createTestClient();
   const view = render(
     <QueryClientProvider client={client}>
       <ThemeProvider storage={storage}>
