@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { afterEach, expect, vi } from 'vitest';
 import { ApplicationNavigator, navigate, navigationRef } from '@/navigation';
@@ -46,6 +47,11 @@ interface RenderAppOptions {
   route?: StartRoute;
   /** The cache to start with, for a test that fills it first; a fresh one by default. */
   client?: QueryClient;
+  /**
+   * A part of a screen drawn above the running app, for a test that hands it its props: its moves
+   * go through the app's navigators. `rerender` swaps this part only.
+   */
+  beside?: ReactElement;
 }
 
 function pathOf(request: SeenRequest) {
@@ -74,6 +80,7 @@ export async function renderApp({
   onboarded = true,
   route,
   client = createTestClient(),
+  beside,
 }: RenderAppOptions = {}) {
   storage.set(STORAGE_KEYS.PASSED_ONBOARDING, onboarded);
   if (user) {
@@ -86,14 +93,16 @@ export async function renderApp({
     if (user && pathOf(request).endsWith('api/auth/me')) return envelope(user);
     return envelope([]);
   });
-  const view = render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <ThemeProvider storage={storage}>
         <ApplicationNavigator />
+        {children}
         <FlashMessage position="top" testID="flash" />
       </ThemeProvider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  const view = render(beside ?? <></>, { wrapper });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (route) {
     await act(async () => navigate(route.name, route.params as never));
