@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { afterEach, expect, vi } from 'vitest';
@@ -97,7 +97,7 @@ export async function renderApp({
     <QueryClientProvider client={client}>
       <ThemeProvider storage={storage}>
         <ApplicationNavigator />
-        {children}
+        <div data-testid="beside-app">{children}</div>
         <FlashMessage position="top" testID="flash" />
       </ThemeProvider>
     </QueryClientProvider>
@@ -125,6 +125,11 @@ export function currentRoute() {
 /** The parameters of the route on screen. */
 export function currentParams() {
   return navigationRef.getCurrentRoute()?.params;
+}
+
+/** Queries within the part drawn by `renderApp({ beside })`, apart from the app's own screens. */
+export function besideApp() {
+  return within(screen.getByTestId('beside-app'));
 }
 
 /** The flash banner on screen, or null. */

@@ -9,7 +9,7 @@ import { ETypeFilter, type HomeArticle } from '@/services/home';
 import { BlogPost } from '@/services/blog/types';
 import { LiveRoom } from '@/services/home/types';
 import { sample, type SampleFields } from '@/services/testing/sample';
-import { currentParams, currentRoute, renderApp, SLOW } from '@/test/renderApp';
+import { besideApp, currentParams, currentRoute, renderApp, SLOW } from '@/test/renderApp';
 import { ThemeProvider } from '@/theme';
 import { HomeAbout } from './HomeAbout';
 import { HomeEvents, HomeNews } from './HomeHotSections';
@@ -40,12 +40,11 @@ const article = (id: number, fields: SampleFields<typeof BlogPost> = {}): HomeAr
 
 /** Draws the section above the running app, so that its taps move the app's navigators. */
 async function renderInApp(ui: ReactElement, client?: QueryClient) {
-  await renderApp({ beside: <div data-testid="section-under-test">{ui}</div>, client });
+  await renderApp({ beside: ui, client });
   await waitFor(() => expect(currentRoute()).toBe('SCREEN_HOME'), SLOW);
 }
 
-/** The section drawn by `renderInApp`, apart from the app's own screens. */
-const section = () => within(screen.getByTestId('section-under-test'));
+const section = besideApp;
 
 async function tapAndSee(element: HTMLElement, route: string, params?: object) {
   await act(async () => {
