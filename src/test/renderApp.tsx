@@ -105,8 +105,12 @@ export async function renderApp({
   const view = render(beside ?? <></>, { wrapper });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (route) {
+    // Every route shown from here on: a screen may leave again at once (a room that is missing).
+    const shown: (string | undefined)[] = [];
+    const stopListening = navigationRef.addListener('state', () => shown.push(currentRoute()));
     await act(async () => navigate(route.name, route.params as never));
-    await waitFor(() => expect(currentRoute()).toBe(route.name), SLOW);
+    await waitFor(() => expect(shown).toContain(route.name), SLOW);
+    stopListening();
   }
   /** The JSON bodies sent to `path`, in order. */
   const sent = (path: string) =>
@@ -139,9 +143,7 @@ export function shownFlash() {
 
 /** Waits for the flash banner to show `message`, in the colour of `kind`. */
 export async function expectFlash(message: string, kind?: keyof typeof FlashMessage.ColorTheme) {
-  await waitFor(() =>
-    expect(shownFlash()).toHaveTextContent(message, { normalizeWhitespace: false }),
-  );
+  await waitFor(() => expect(shownFlash()?.textContent).toBe(message), SLOW);
   if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FlashMessage.ColorTheme[kind] });
 }
 
