@@ -141,10 +141,15 @@ export function shownFlash() {
   return screen.queryByTestId('flash');
 }
 
+type FlashKind = 'success' | 'info' | 'warning' | 'danger';
+// The banner's colour of each kind; the library keeps them on its class without declaring them.
+const FLASH_COLOURS = (FlashMessage as unknown as { ColorTheme: Record<FlashKind, string> })
+  .ColorTheme;
+
 /** Waits for the flash banner to show `message`, in the colour of `kind`. */
-export async function expectFlash(message: string, kind?: keyof typeof FlashMessage.ColorTheme) {
+export async function expectFlash(message: string, kind?: FlashKind) {
   await waitFor(() => expect(shownFlash()?.textContent).toBe(message), SLOW);
-  if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FlashMessage.ColorTheme[kind] });
+  if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FLASH_COLOURS[kind] });
 }
 
 /** The app's socket client, where the test replaced it with `fakeSocketModule`. */

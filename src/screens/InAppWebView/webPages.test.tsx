@@ -22,7 +22,11 @@ describe('web page screens', () => {
       ['SCREEN_PAYMENT_GATEWAY', uri] as const,
     ]),
   )('%s shows only the top bar for %j', async (name, uri) => {
-    const view = await renderScreen({ name, params: { uri, title: 'Chăm sóc khách hàng' } });
+    const view = await renderScreen(
+      name === 'SCREEN_INAPP_WEBVIEW'
+        ? { name, params: { uri, title: 'Chăm sóc khách hàng' } }
+        : { name, params: { uri } },
+    );
     expect(screen.getByTestId('top-bar-detail')).toBeInTheDocument();
     expect(view.frame()).toBeNull();
     expect(screen.queryByTestId('web-page-loading')).toBeNull();
