@@ -6,8 +6,6 @@ import { afterEach, expect, vi } from 'vitest';
 import { ApplicationNavigator, navigate, navigationRef } from '@/navigation';
 import type { AppParamList, RouteName } from '@/navigation';
 import { storage } from '@/native/storage';
-import { FakeSocket } from '@/services/live/fakeSocket';
-import { socket } from '@/services/live/socket';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { createTestClient } from '@/services/testing/queryWrapper';
 import { envelope, stubFetch, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
@@ -70,8 +68,8 @@ function answerFrom(replies: RenderAppOptions['replies'], request: SeenRequest) 
 /**
  * Renders the whole app as it starts, past the start-up steps: the real navigators, the cache, the
  * theme and the flash banner, with the key-value store in memory and a fake server behind `fetch`.
- * Nothing but the network is replaced (and the socket, where a test puts `fakeSocketModule` in its
- * place).
+ * Nothing but the network is replaced; a test of a screen that joins a live room replaces the socket
+ * too: `vi.mock('@/services/live/socket', fakeSocketModule)`.
  */
 export async function renderApp({
   user,
@@ -150,14 +148,6 @@ const FLASH_COLOURS = (FlashMessage as unknown as { ColorTheme: Record<FlashKind
 export async function expectFlash(message: string, kind?: FlashKind) {
   await waitFor(() => expect(shownFlash()?.textContent).toBe(message), SLOW);
   if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FLASH_COLOURS[kind] });
-}
-
-/** The app's socket client, where the test replaced it with `fakeSocketModule`. */
-export function fakeSocket(): FakeSocket {
-  if (!(socket instanceof FakeSocket)) {
-    throw new Error("vi.mock('@/services/live/socket', fakeSocketModule) is missing");
-  }
-  return socket;
 }
 
 afterEach(() => {
