@@ -135,10 +135,12 @@ test.describe('live video player', () => {
         return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
       };
     });
+    await page.clock.install();
     await openLiveRoom(page, async () => 0);
     const player = roomPlayer(page);
     await expect(player.byTestId('video-center-play')).toBeVisible();
-    await page.waitForTimeout(6500);
+    // Past the controls' 5 s idle rule: nothing starts the picture by itself meanwhile.
+    await page.clock.runFor(6500);
     await expect(player.byTestId('video-center-play')).toBeVisible();
     expect(await player.currentTime()).toBe(0);
 

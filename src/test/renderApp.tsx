@@ -1,8 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { afterEach, expect, vi } from 'vitest';
-import { ApplicationNavigator, navigationRef } from '@/navigation';
+import { ApplicationNavigator, navigate, navigationRef } from '@/navigation';
+import type { AppParamList, RouteName } from '@/navigation';
 import { storage } from '@/native/storage';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { createTestClient } from '@/services/testing/queryWrapper';
@@ -19,43 +22,136 @@ export const TEST_MEMBER = {
   banned: 0,
 } as User;
 
+/** The whole app is drawn and a screen loads its code on first use: slow on a busy machine. */
+export const SLOW = { timeout: 5000 };
+vi.setConfig({ testTimeout: 20_000 });
+
+type Answer = Reply | Promise<Reply>;
+
+/** A route to open once the app is drawn, with its parameters. */
+export type StartRoute = {
+  [Name in RouteName]: { name: Name; params?: AppParamList[Name] };
+}[RouteName];
+
 interface RenderAppOptions {
   /** Signed in as this user: its token and record are stored and "api/auth/me" answers with it. */
   user?: User;
-  /** Answers the app's requests; return undefined for the default (an empty list, or the user). */
-  reply?: (request: SeenRequest) => Reply | undefined;
+  /** The server's answers by path ("api/getConfig"): a reply, or a function of the request. */
+  replies?: Record<string, Answer | ((request: SeenRequest) => Answer)>;
+  /** Answers the app's requests before `replies`; return undefined to fall through. */
+  reply?: (request: SeenRequest) => Answer | undefined;
   /** Whether the onboarding screen was already passed (true by default). */
   onboarded?: boolean;
+  /** Opens this route once the app is ready, as a tap anywhere in the app would. */
+  route?: StartRoute;
+  /** The cache to start with, for a test that fills it first; a fresh one by default. */
+  client?: QueryClient;
+  /**
+   * A part of a screen drawn above the running app, for a test that hands it its props: its moves
+   * go through the app's navigators. `rerender` swaps this part only.
+   */
+  beside?: ReactElement;
+}
+
+function pathOf(request: SeenRequest) {
+  return new URL(request.url).pathname.replace(/^\/+/, '');
+}
+
+function answerFrom(replies: RenderAppOptions['replies'], request: SeenRequest) {
+  if (!replies) return undefined;
+  const path = pathOf(request);
+  const key = Object.keys(replies).find((name) => path === name || path.endsWith(`/${name}`));
+  if (key === undefined) return undefined;
+  const answer = replies[key];
+  return typeof answer === 'function' ? answer(request) : answer;
 }
 
 /**
  * Renders the whole app as it starts, past the start-up steps: the real navigators, the cache, the
  * theme and the flash banner, with the key-value store in memory and a fake server behind `fetch`.
- * Nothing but the network is replaced.
+ * Nothing but the network is replaced; a test of a screen that joins a live room replaces the socket
+ * too: `vi.mock('@/services/live/socket', fakeSocketModule)`.
  */
-export async function renderApp({ user, reply, onboarded = true }: RenderAppOptions = {}) {
+export async function renderApp({
+  user,
+  replies,
+  reply,
+  onboarded = true,
+  route,
+  client = createTestClient(),
+  beside,
+}: RenderAppOptions = {}) {
   storage.set(STORAGE_KEYS.PASSED_ONBOARDING, onboarded);
   if (user) {
     storage.set(STORAGE_KEYS.ACCESS_TOKEN, `token-${user.id}`);
     storage.set(STORAGE_KEYS.USER, JSON.stringify(user));
   }
   const server = stubFetch((request) => {
-    const answer = reply?.(request);
+    const answer = reply?.(request) ?? answerFrom(replies, request);
     if (answer) return answer;
-    if (user && new URL(request.url).pathname.endsWith('/api/auth/me')) return envelope(user);
+    if (user && pathOf(request).endsWith('api/auth/me')) return envelope(user);
     return envelope([]);
   });
-  const client = createTestClient();
-  const view = render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <ThemeProvider storage={storage}>
         <ApplicationNavigator />
-        <FlashMessage position="top" />
+        {/* The part beside the app navigates as a piece outside any screen does: through the root. */}
+        <NavigationContainerRefContext.Provider value={navigationRef}>
+          <div data-testid="beside-app">{children}</div>
+        </NavigationContainerRefContext.Provider>
+        <FlashMessage position="top" testID="flash" />
       </ThemeProvider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  const view = render(beside ?? <></>, { wrapper });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { ...view, client, server };
+  if (route) {
+    // Every route shown from here on: a screen may leave again at once (a room that is missing).
+    const shown: (string | undefined)[] = [];
+    const stopListening = navigationRef.addListener('state', () => shown.push(currentRoute()));
+    await act(async () => navigate(route.name, route.params as never));
+    await waitFor(() => expect(shown).toContain(route.name), SLOW);
+    stopListening();
+  }
+  /** The JSON bodies sent to `path`, in order. */
+  const sent = (path: string) =>
+    server.to(path).map((request) => JSON.parse(request.body) as unknown);
+  /** The query of each request to `path`, in order. */
+  const queries = (path: string) =>
+    server.to(path).map((request) => Object.fromEntries(new URL(request.url).searchParams));
+  return { ...view, client, server, sent, queries };
+}
+
+/** The name of the route on screen. */
+export function currentRoute() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The parameters of the route on screen. */
+export function currentParams() {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+/** Queries within the part drawn by `renderApp({ beside })`, apart from the app's own screens. */
+export function besideApp() {
+  return within(screen.getByTestId('beside-app'));
+}
+
+/** The flash banner on screen, or null. */
+export function shownFlash() {
+  return screen.queryByTestId('flash');
+}
+
+type FlashKind = 'success' | 'info' | 'warning' | 'danger';
+// The banner's colour of each kind; the library keeps them on its class without declaring them.
+const FLASH_COLOURS = (FlashMessage as unknown as { ColorTheme: Record<FlashKind, string> })
+  .ColorTheme;
+
+/** Waits for the flash banner to show `message`, in the colour of `kind`. */
+export async function expectFlash(message: string, kind?: FlashKind) {
+  await waitFor(() => expect(shownFlash()?.textContent).toBe(message), SLOW);
+  if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FLASH_COLOURS[kind] });
 }
 
 afterEach(() => {

@@ -1,31 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { AppConfigEntry } from '@/services/config';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { AccountAboutUs } from '.';
+import { envelope } from '@/services/testing/stubFetch';
+import { currentParams, currentRoute, renderApp, SLOW } from '@/test/renderApp';
 
-const navigate = vi.hoisted(() => vi.fn());
-const appConfig = vi.hoisted(() => ({ list: undefined as AppConfigEntry[] | undefined }));
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-vi.mock('@/services/config', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useAppConfig: () => ({ data: appConfig.list }),
-}));
-vi.mock('@/components/molecules/TopBarDetail', () => ({ TopBarDetail: () => null }));
+async function renderMenu(list: AppConfigEntry[] = []) {
+  const app = await renderApp({
+    route: { name: 'SCREEN_ACCOUNT_ABOUT_US' },
+    replies: { 'api/getConfig': envelope(list) },
+  });
+  await screen.findByText('Chăm sóc khách hàng', {}, SLOW);
+  await waitFor(() => expect(app.client.isFetching()).toBe(0), SLOW);
+}
 
-function renderMenu(list?: AppConfigEntry[]) {
-  appConfig.list = list;
-  renderWithTheme(
-    <SafeAreaProvider>
-      <AccountAboutUs />
-    </SafeAreaProvider>,
-  );
+async function open(text: string) {
+  await act(async () => {
+    fireEvent.click(within(screen.getByTestId('about-us-page')).getByText(text));
+  });
 }
 
 describe('AccountAboutUs', () => {
-  beforeEach(() => navigate.mockReset());
-
   it.each([
     ['Hỏi đáp', 'hoi-dap-ve-tavlotv'],
     ['Cam kết thoả thuận người dùng', 'cam-ket-va-thoa-thuan-nguoi-dung'],
@@ -33,14 +27,11 @@ describe('AccountAboutUs', () => {
     ['Hướng dẫn phát sóng', 'huong-dan-phat-song'],
     ['Thoả thuận phát sóng trực tiếp', 'thoa-thuan-phat-song-truc-tiep'],
     ['Về chúng tôi', 've-chung-toi'],
-  ])('"%s" opens the CMS page %s', (text, slug) => {
-    renderMenu();
-    fireEvent.click(screen.getByText(text));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_ACCOUNT_ABOUT_US_DETAIL', {
-      title: text,
-      content: '',
-      slug,
-    });
+  ])('"%s" opens the CMS page %s', async (text, slug) => {
+    await renderMenu();
+    await open(text);
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_ACCOUNT_ABOUT_US_DETAIL'), SLOW);
+    expect(currentParams()).toEqual({ title: text, content: '', slug });
   });
 
   it.each([
@@ -50,17 +41,15 @@ describe('AccountAboutUs', () => {
       'https://cskh.example',
     ],
     ['no page when none is configured', [], ''],
-  ])('"Chăm sóc khách hàng" opens the web page screen with %s', (_case, list, uri) => {
-    renderMenu(list);
-    fireEvent.click(screen.getByText('Chăm sóc khách hàng'));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_INAPP_WEBVIEW', {
-      uri,
-      title: 'Chăm sóc khách hàng',
-    });
+  ])('"Chăm sóc khách hàng" opens the web page screen with %s', async (_case, list, uri) => {
+    await renderMenu(list);
+    await open('Chăm sóc khách hàng');
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_INAPP_WEBVIEW'), SLOW);
+    expect(currentParams()).toEqual({ uri, title: 'Chăm sóc khách hàng' });
   });
 
-  it('shows the three sections in order', () => {
-    renderMenu();
+  it('shows the three sections in order', async () => {
+    await renderMenu();
     const headings = ['NGƯỜI DÙNG LIÊN QUAN', 'BLV LIÊN QUAN', 'LIÊN HỆ'].map((h) =>
       screen.getByText(h),
     );

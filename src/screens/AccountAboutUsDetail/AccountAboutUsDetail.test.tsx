@@ -1,35 +1,17 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestClient } from '@/services/testing/queryWrapper';
-import { stubFetch, type Reply } from '@/services/testing/stubFetch';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { AccountAboutUsDetail } from '.';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { AboutUsDetailParams } from '@/navigation';
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import { renderApp, SLOW } from '@/test/renderApp';
 import { buildCmsPage, cmsPageTemplate } from './cmsPageTemplate';
 
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-vi.mock('@/screens/LiveDetail/hooks/useInteractionsDone', () => ({
-  useInteractionsDone: () => true,
-}));
-vi.mock('@/components/molecules/TopBarDetail', () => ({
-  TopBarDetail: ({ title }: { title: string }) => <h1>{title}</h1>,
-}));
-
-function renderPage(params: { title: string; content: string; slug: string }) {
-  const view = renderWithTheme(
-    <SafeAreaProvider>
-      <QueryClientProvider client={createTestClient()}>
-        <NavigationRouteContext.Provider
-          value={{ key: 'about', name: 'SCREEN_ACCOUNT_ABOUT_US_DETAIL', params }}
-        >
-          <AccountAboutUsDetail />
-        </NavigationRouteContext.Provider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return () => view.container.querySelector('iframe');
+async function renderPage(params: AboutUsDetailParams, cms: Reply | (() => Promise<Reply>)) {
+  const app = await renderApp({
+    route: { name: 'SCREEN_ACCOUNT_ABOUT_US_DETAIL', params },
+    replies: { 'api/getCmsBySlug': cms },
+  });
+  const frame = () => app.container.querySelector('iframe');
+  return { ...app, frame };
 }
 
 describe('buildCmsPage', () => {
@@ -51,25 +33,27 @@ describe('buildCmsPage', () => {
 });
 
 describe('AccountAboutUsDetail', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('shows a given fragment at once, with no request', () => {
-    const server = stubFetch(() => ({ body: { status: 200, message: '', data: null } }));
-    const frame = renderPage({ title: 'Giới thiệu', content: '<p>Nội dung</p>', slug: '' });
-    expect(screen.getByText('Giới thiệu')).toBeInTheDocument();
+  it('shows a given fragment under its title, with no request', async () => {
+    const { frame, server } = await renderPage(
+      { title: 'Giới thiệu', content: '<p>Nội dung</p>', slug: '' },
+      envelope(null),
+    );
+    await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+    expect(within(screen.getByTestId('top-bar-detail')).getByText('Giới thiệu')).toBeVisible();
     expect(frame()?.getAttribute('srcdoc')).toBe(buildCmsPage('<p>Nội dung</p>'));
-    expect(server.seen).toEqual([]);
+    expect(server.to('api/getCmsBySlug')).toEqual([]);
   });
 
   it('shows the spinner until the page of the slug arrives, in a frame without the app origin', async () => {
     let reply: (answer: Reply) => void = () => undefined;
-    const server = stubFetch(() => new Promise<Reply>((resolve) => (reply = resolve)));
-    const frame = renderPage({ title: 'Hỏi đáp', content: '<p>bỏ qua</p>', slug: 'hoi-dap' });
-    expect(await screen.findByTestId('cms-page-loading')).toBeInTheDocument();
-    await waitFor(() => expect(server.to('api/getCmsBySlug')).toHaveLength(1));
-    expect(new URL(server.seen[0].url).searchParams.get('slug')).toBe('hoi-dap');
+    const { frame, queries } = await renderPage(
+      { title: 'Hỏi đáp', content: '<p>bỏ qua</p>', slug: 'hoi-dap' },
+      () => new Promise<Reply>((resolve) => (reply = resolve)),
+    );
+    expect(await screen.findByTestId('cms-page-loading', {}, SLOW)).toBeInTheDocument();
+    await waitFor(() => expect(queries('api/getCmsBySlug')).toEqual([{ slug: 'hoi-dap' }]), SLOW);
     const content = '<script>parent.document.body.remove()</script><p>Trả lời</p>';
-    reply({ body: { status: 200, message: '', data: { content } } });
+    await act(async () => reply(envelope({ content })));
     await waitFor(() => expect(frame()).not.toBeNull());
     expect(frame()?.getAttribute('srcdoc')).toBe(buildCmsPage(content));
     expect(frame()?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
@@ -77,14 +61,13 @@ describe('AccountAboutUsDetail', () => {
     expect(screen.queryByText('Trả lời')).toBeNull();
   });
 
-  it.each([
-    ['a refused request', { body: { status: 404, message: 'Không tìm thấy trang', data: null } }],
+  it.each<[string, Reply]>([
+    ['a refused request', envelope(null, 404, 'Không tìm thấy trang')],
     ['a lost connection', new TypeError('Failed to fetch')],
-    ['a page without content', { body: { status: 200, message: '', data: { content: null } } }],
-  ] as [string, Reply][])('opens the template alone after %s', async (_case, answer) => {
-    stubFetch(() => answer);
-    const frame = renderPage({ title: 'Hỏi đáp', content: '', slug: 'hoi-dap' });
-    await waitFor(() => expect(frame()).not.toBeNull());
+    ['a page without content', envelope({ content: null })],
+  ])('opens the template alone after %s', async (_case, answer) => {
+    const { frame } = await renderPage({ title: 'Hỏi đáp', content: '', slug: 'hoi-dap' }, answer);
+    await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
     expect(frame()?.getAttribute('srcdoc')).toBe(buildCmsPage(''));
   });
 });

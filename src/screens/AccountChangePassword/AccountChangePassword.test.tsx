@@ -1,14 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { AccountChangePassword } from '.';
-
-const mutateAsync = vi.hoisted(() => vi.fn());
-const showMessage = vi.hoisted(() => vi.fn());
-vi.mock('@/services/auth', () => ({ useUpdatePwd: () => ({ mutateAsync, isPending: false }) }));
-vi.mock('react-native-flash-message', () => ({ showMessage }));
-vi.mock('@/components/molecules/TopBarDetail', () => ({ TopBarDetail: () => null }));
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import { expectFlash, renderApp, SLOW, TEST_MEMBER } from '@/test/renderApp';
 
 const field = (key: string) => screen.getByTestId(`password-${key}`);
 
@@ -24,20 +17,17 @@ async function tapSave() {
   });
 }
 
-function renderScreen() {
-  renderWithTheme(
-    <SafeAreaProvider>
-      <AccountChangePassword />
-    </SafeAreaProvider>,
-  );
+async function renderScreen(update: Reply = envelope(null)) {
+  const app = await renderApp({
+    user: TEST_MEMBER,
+    route: { name: 'SCREEN_ACCOUNT_CHANGE_PASSWORD' },
+    replies: { 'api/auth/update-password': update },
+  });
+  await screen.findByTestId('password-save', {}, SLOW);
+  return { ...app, updates: () => app.sent('api/auth/update-password') };
 }
 
 describe('AccountChangePassword', () => {
-  beforeEach(() => {
-    mutateAsync.mockReset();
-    showMessage.mockReset();
-  });
-
   it.each([
     ['everything empty', '', '', '', 'Vui lòng nhập các trường', 'warning'],
     ['no current password', '', 'moi12345', 'moi12345', 'Vui lòng nhập các trường', 'warning'],
@@ -51,43 +41,43 @@ describe('AccountChangePassword', () => {
       'Xác nhận mật khẩu không chính xác',
       'danger',
     ],
-  ])('with %s sends nothing and flashes', async (_case, old, password, confirm, message, type) => {
-    renderScreen();
-    fill(old, password, confirm);
-    await tapSave();
-    expect(showMessage).toHaveBeenCalledExactlyOnceWith({ message, type });
-    expect(mutateAsync).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'with %s sends nothing and flashes',
+    async (_case, old, password, confirm, message, kind) => {
+      const { updates } = await renderScreen();
+      fill(old, password, confirm);
+      await tapSave();
+      await expectFlash(message, kind);
+      expect(updates()).toHaveLength(0);
+    },
+  );
 
   it('sends any matching pair, empties the fields on success, then stops at the first check', async () => {
-    mutateAsync.mockResolvedValue(null);
-    renderScreen();
+    const { updates } = await renderScreen();
     // Short and equal to the current one: the server alone judges it.
     fill('abc', 'abc', 'abc');
     await tapSave();
-    expect(mutateAsync).toHaveBeenCalledExactlyOnceWith({ old_password: 'abc', password: 'abc' });
+    await expectFlash('Cập nhật thông tin thành công', 'success');
+    expect(updates()).toEqual([{ old_password: 'abc', password: 'abc' }]);
     for (const key of ['old_password', 'password', 'confirm_password']) {
       expect(field(key)).toHaveValue('');
     }
     await tapSave();
-    expect(showMessage).toHaveBeenCalledExactlyOnceWith({
-      message: 'Vui lòng nhập các trường',
-      type: 'warning',
-    });
-    expect(mutateAsync).toHaveBeenCalledTimes(1);
+    await expectFlash('Vui lòng nhập các trường', 'warning');
+    expect(updates()).toHaveLength(1);
   });
 
   it('keeps what was typed when the server refuses', async () => {
-    mutateAsync.mockRejectedValue(new Error('Mật khẩu cũ không đúng'));
-    renderScreen();
+    await renderScreen(envelope(null, 422, 'Mật khẩu cũ không đúng'));
     fill('sai', 'moi12345', 'moi12345');
     await tapSave();
-    expect(field('old_password')).toHaveValue('sai');
+    await expectFlash('Mật khẩu cũ không đúng', 'danger');
+    await waitFor(() => expect(field('old_password')).toHaveValue('sai'));
     expect(field('confirm_password')).toHaveValue('moi12345');
   });
 
-  it('shows the hint under both new-password fields', () => {
-    renderScreen();
+  it('shows the hint under both new-password fields', async () => {
+    await renderScreen();
     expect(
       screen.getAllByText(
         'Độ dài mật khẩu mới cần trên 6 ký tự, bao gôm số, chữ và ký tự đặc biệt',

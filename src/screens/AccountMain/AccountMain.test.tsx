@@ -1,61 +1,41 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { AccountMain } from '.';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { goBack } from '@/navigation';
+import { storage } from '@/native/storage';
+import { STORAGE_KEYS } from '@/services/storageKeys';
+import { currentRoute, renderApp, SLOW, TEST_MEMBER } from '@/test/renderApp';
 
-const refetches = vi.hoisted(() => [] as string[]);
-const signOut = vi.hoisted(() => vi.fn());
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-}));
-vi.mock('@/services/user', () => {
-  const refetchOf = (name: string) => async () => void refetches.push(name);
-  const user = { refetch: refetchOf('user') };
-  const followers = { refetch: refetchOf('followers') };
-  const follows = { refetch: refetchOf('follows') };
-  return {
-    useUser: () => ({
-      user: { id: 1, username: 'member01', name: 'An', money: 120 },
-      isPending: false,
-      ...user,
-    }),
-    useListFollowers: () => followers,
-    useListFollows: () => follows,
-  };
-});
-vi.mock('@/services/schedule', () => {
-  const booked = { refetch: async () => void refetches.push('bookedSchedule 1') };
-  return { useBookedSchedule: (page: number) => (page === 1 ? booked : undefined) };
-});
-vi.mock('@/services/auth', () => ({
-  useSignOut: () => signOut,
-  useUpdateUserAvatar: () => ({ mutateAsync: vi.fn(), isPending: false }),
-}));
-vi.mock('@/components/molecules/TopBar', () => ({ TopBar: () => null }));
-vi.mock('@/navigation/navigate', () => ({ navigate }));
+const FOCUS_READS = [
+  'api/auth/me',
+  'api/auth/getFollowers',
+  'api/auth/getFollows',
+  'api/auth/getBookCalendar',
+];
 
 async function renderAccount() {
-  renderWithTheme(
-    <SafeAreaProvider>
-      <AccountMain />
-    </SafeAreaProvider>,
-  );
-  return screen.findByTestId('account-main');
+  const app = await renderApp({ user: TEST_MEMBER, route: { name: 'SCREEN_ACCOUNT_MAIN' } });
+  await screen.findByTestId('account-main', {}, SLOW);
+  await waitFor(() => expect(app.client.isFetching()).toBe(0), SLOW);
+  return app;
 }
 
-describe('AccountMain', () => {
-  beforeEach(() => {
-    vi.clearAllMocks();
-    refetches.length = 0;
+const tapTab = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(`tab-${name}`));
   });
 
-  it('refetches the user, the followers, the follows and page 1 of the booked matches on focus', async () => {
-    await renderAccount();
-    expect(refetches).toEqual(['user', 'followers', 'follows', 'bookedSchedule 1']);
+describe('AccountMain', () => {
+  it('reads the user, the followers, the follows and page 1 of the booked matches anew on each focus', async () => {
+    const { server, client } = await renderAccount();
+    const counts = () => FOCUS_READS.map((path) => server.to(path).length);
+    const before = counts();
+    await tapTab('STACK_NEWS');
+    await tapTab('STACK_ACCOUNT');
+    await waitFor(() => expect(client.isFetching()).toBe(0), SLOW);
+    // The ban check on the change of screen reads the user too.
+    expect(counts().slice(1)).toEqual(before.slice(1).map((count) => count + 1));
+    expect(counts()[0]).toBeGreaterThan(before[0]);
+    expect(server.to('api/auth/getBookCalendar').at(-1)?.url).toContain('page=1');
   });
 
   it('lists the six account pages in order and opens each one', async () => {
@@ -69,13 +49,22 @@ describe('AccountMain', () => {
       ['Về chúng tôi', 'SCREEN_ACCOUNT_ABOUT_US'],
     ];
     expect(screen.getByTestId('account-menu').textContent).toBe(rows.map(([l]) => l).join(''));
-    for (const [label] of rows) fireEvent.click(screen.getByText(label));
-    expect(navigate.mock.calls).toEqual(rows.map(([, route]) => [route]));
+    for (const [label, route] of rows) {
+      await act(async () => {
+        fireEvent.click(within(screen.getByTestId('account-menu')).getByText(label));
+      });
+      await waitFor(() => expect(currentRoute()).toBe(route), SLOW);
+      await act(async () => (route === 'SCREEN_OTHER_EVENT' ? tapTab('STACK_ACCOUNT') : goBack()));
+      await waitFor(() => expect(currentRoute()).toBe('SCREEN_ACCOUNT_MAIN'), SLOW);
+    }
   });
 
-  it('signs out at once from "ĐĂNG XUẤT"', async () => {
+  it('signs out at once from "ĐĂNG XUẤT" and shows the login form', async () => {
     await renderAccount();
-    fireEvent.click(screen.getByText('ĐĂNG XUẤT'));
-    expect(signOut).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('account-logout'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_LOG_IN'), SLOW);
+    expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
   });
 });

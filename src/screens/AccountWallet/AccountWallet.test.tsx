@@ -1,21 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/services/client';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { AccountWallet } from '.';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import type { User } from '@/services/user';
+import {
+  currentParams,
+  currentRoute,
+  expectFlash,
+  renderApp,
+  SLOW,
+  TEST_MEMBER,
+} from '@/test/renderApp';
 import { formatCurrency, readAmount } from './walletTables';
-
-const mutateAsync = vi.hoisted(() => vi.fn());
-const showMessage = vi.hoisted(() => vi.fn());
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: { id: 1, money: 120, coin: 5 } }),
-  useDeposit: () => ({ mutateAsync, isPending: false }),
-}));
-vi.mock('react-native-flash-message', () => ({ showMessage }));
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-vi.mock('@/components/molecules/TopBarDetail', () => ({ TopBarDetail: () => null }));
 
 describe('formatCurrency', () => {
   it.each([
@@ -41,12 +36,17 @@ describe('readAmount', () => {
   ])('%j → %d', (text, amount) => expect(readAmount(text)).toBe(amount));
 });
 
-function renderWallet() {
-  renderWithTheme(
-    <SafeAreaProvider>
-      <AccountWallet />
-    </SafeAreaProvider>,
-  );
+const WALLET_OWNER = { ...TEST_MEMBER, money: 120, coin: 5 } as User;
+const PAYMENT_PAGE = envelope({ success: true, data: 'https://pay.example/qr' });
+
+async function renderWallet(deposit: Reply = PAYMENT_PAGE) {
+  const app = await renderApp({
+    user: WALLET_OWNER,
+    route: { name: 'SCREEN_ACCOUNT_WALLET' },
+    replies: { 'api/auth/creatDeposit': deposit },
+  });
+  await screen.findByTestId('wallet-buy', {}, SLOW);
+  return app;
 }
 
 const diamonds = () => screen.getByTestId('wallet-diamond-input');
@@ -59,12 +59,8 @@ async function buy() {
 }
 
 describe('AccountWallet', () => {
-  beforeEach(() => {
-    vi.clearAllMocks();
-  });
-
-  it('shows both balances and the package prices', () => {
-    renderWallet();
+  it('shows both balances and the package prices', async () => {
+    await renderWallet();
     expect(screen.getByTestId('wallet-money')).toHaveTextContent('Tổng Kim Cương: 120');
     expect(screen.getByTestId('wallet-coin')).toHaveTextContent('Tổng Zel coin: 5');
     for (const price of ['20,000đ', '99,000đ', '299,000đ']) {
@@ -72,8 +68,8 @@ describe('AccountWallet', () => {
     }
   });
 
-  it('fills both fields from a package or typed diamonds, and empties them on a stray sign', () => {
-    renderWallet();
+  it('fills both fields from a package or typed diamonds, and empties them on a stray sign', async () => {
+    await renderWallet();
     fireEvent.click(screen.getByTestId('price-preset-99'));
     expect(diamonds()).toHaveValue('99');
     expect(money()).toHaveValue('99,000');
@@ -86,47 +82,37 @@ describe('AccountWallet', () => {
   });
 
   it('sends "momo_qr" and 0 when bought at once, and opens the payment page it gets', async () => {
-    mutateAsync.mockResolvedValue({ success: true, data: 'https://pay.example/qr' });
-    renderWallet();
+    const { sent } = await renderWallet();
     await buy();
-    expect(mutateAsync).toHaveBeenCalledExactlyOnceWith({ type: 'momo_qr', amount: 0 });
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_PAYMENT_GATEWAY', {
-      uri: 'https://pay.example/qr',
-    });
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_PAYMENT_GATEWAY'), SLOW);
+    expect(currentParams()).toEqual({ uri: 'https://pay.example/qr' });
+    expect(sent('api/auth/creatDeposit')).toEqual([{ type: 'momo_qr', amount: 0 }]);
   });
 
   it('sends the chosen method', async () => {
-    mutateAsync.mockResolvedValue({ success: true, data: 'https://pay.example/qr' });
-    renderWallet();
+    const { sent } = await renderWallet();
     fireEvent.click(screen.getByText('NGÂN HÀNG'));
     fireEvent.click(screen.getByTestId('price-preset-20'));
     await buy();
-    expect(mutateAsync).toHaveBeenCalledExactlyOnceWith({ type: 'bank_transfer', amount: 20 });
+    await waitFor(() => expect(sent('api/auth/creatDeposit')).toHaveLength(1));
+    expect(sent('api/auth/creatDeposit')).toEqual([{ type: 'bank_transfer', amount: 20 }]);
   });
 
   it.each([
-    ['success with an empty page', { success: true, data: '' }],
-    ['no success', { success: false, data: 'https://pay.example/qr' }],
-    ['no result', null],
-  ])('shows the maintenance flash on %s and opens nothing', async (_case, result) => {
-    mutateAsync.mockResolvedValue(result);
-    renderWallet();
+    ['success with an empty page', envelope({ success: true, data: '' })],
+    ['no success', envelope({ success: false, data: 'https://pay.example/qr' })],
+    ['no result', envelope(null)],
+  ])('shows the maintenance flash on %s and opens nothing', async (_case, deposit) => {
+    await renderWallet(deposit);
     await buy();
-    expect(showMessage).toHaveBeenCalledExactlyOnceWith({
-      message: 'Công thanh toán đang bảo trì! Vui lòng thử lại sau ít phút.',
-      type: 'info',
-    });
-    expect(navigate).not.toHaveBeenCalled();
+    await expectFlash('Công thanh toán đang bảo trì! Vui lòng thử lại sau ít phút.', 'info');
+    expect(currentRoute()).toBe('SCREEN_ACCOUNT_WALLET');
   });
 
   it('shows the server refusal as a danger flash', async () => {
-    mutateAsync.mockRejectedValue(new ApiError('refused', 'Số tiền nạp không hợp lệ'));
-    renderWallet();
+    await renderWallet(envelope(null, 422, 'Số tiền nạp không hợp lệ'));
     await buy();
-    expect(showMessage).toHaveBeenCalledExactlyOnceWith({
-      message: 'Số tiền nạp không hợp lệ',
-      type: 'danger',
-    });
-    expect(navigate).not.toHaveBeenCalled();
+    await expectFlash('Số tiền nạp không hợp lệ', 'danger');
+    expect(currentRoute()).toBe('SCREEN_ACCOUNT_WALLET');
   });
 });

@@ -1,25 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { leagueWidgetUrl } from '@/services/settings';
-import { Bxh } from '.';
+import { renderApp, SLOW } from '@/test/renderApp';
 import { buildLeaguePage, template } from './leaguePage';
 import { BXH_LEAGUE_FILTERS } from './leagues';
-
-vi.mock('@/services/user', () => ({ useUser: () => ({ user: undefined, isLoggedIn: false }) }));
 
 const frame = () => screen.getByTestId('bxh-webview-frame');
 const shownPage = () =>
   new DOMParser().parseFromString(frame().getAttribute('srcdoc') ?? '', 'text/html');
 const dataUrl = () => shownPage().querySelector('.fwp-embed')?.getAttribute('data-url');
 
-function renderBxh() {
-  renderWithTheme(
-    <SafeAreaProvider>
-      <Bxh />
-    </SafeAreaProvider>,
-  );
+async function renderBxh() {
+  await renderApp({ route: { name: 'SCREEN_BXH' } });
+  await screen.findByTestId('bxh-webview-frame', {}, SLOW);
 }
 
 describe('league page', () => {
@@ -47,9 +40,9 @@ describe('league page', () => {
 });
 
 describe('Bxh', () => {
-  it('opens on the first league, switches on a chip and keeps the page on the same chip', () => {
-    renderBxh();
-    expect(screen.getByText('BXH')).toBeInTheDocument();
+  it('opens on the first league, switches on a chip and keeps the page on the same chip', async () => {
+    await renderBxh();
+    expect(within(screen.getByTestId('top-bar-detail')).getByText('BXH')).toBeInTheDocument();
     expect(BXH_LEAGUE_FILTERS.map((chip) => screen.getByText(chip.title))).toHaveLength(8);
     expect(dataUrl()).toBe('premier-league/league-table');
     expect(frame().getAttribute('sandbox')).not.toMatch(/allow-same-origin/);

@@ -1,16 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttendanceReward } from '@/services/events';
 import type { AttendanceInfo, AttendanceResult } from '@/services/events/types';
 import type { SampleFields } from '@/services/testing/sample';
-import { createTestClient } from '@/services/testing/queryWrapper';
-import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import { renderApp, SLOW, TEST_MEMBER } from '@/test/renderApp';
 import { config } from '@/theme';
-import { CheckInEvent } from '.';
-
-vi.mock('@/services/user', () => ({ useUser: () => ({ user: undefined, isLoggedIn: true }) }));
 
 const TODAY = '2026-12-15';
 
@@ -52,28 +47,21 @@ const REWARDS: AttendanceReward[] = [
 ];
 
 interface Server {
-  info?: () => Reply;
+  info?: () => Reply | Promise<Reply>;
   history?: () => Reply;
   attendance?: () => Reply | Promise<Reply>;
 }
 
-function renderScreen(server: Server = {}) {
-  const replies = {
-    'get-info-attendance': server.info ?? (() => envelope(calendar())),
-    'get-history-attendance': server.history ?? (() => envelope(REWARDS)),
-    attendance: server.attendance ?? (() => envelope({ id: 9, money: 8 })),
-  };
-  const fetched = stubFetch((request) => {
-    const path = new URL(request.url).pathname.split('/').pop() as keyof typeof replies;
-    return replies[path]();
+async function renderScreen(server: Server = {}) {
+  const { server: fetched } = await renderApp({
+    user: TEST_MEMBER,
+    route: { name: 'SCREEN_CHECKIN_EVENT' },
+    replies: {
+      'api/get-info-attendance': server.info ?? (() => envelope(calendar())),
+      'api/get-history-attendance': server.history ?? (() => envelope(REWARDS)),
+      'api/attendance': server.attendance ?? (() => envelope({ id: 9, money: 8 })),
+    },
   });
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={createTestClient()}>
-        <CheckInEvent />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
   return fetched;
 }
 
@@ -92,10 +80,13 @@ afterEach(() => {
 
 describe('CheckInEvent', () => {
   it('shows only the title while the calendar first loads, then the grid and the counter', async () => {
-    renderScreen();
-    expect(screen.getByText('Đang tải dữ liệu...')).toBeInTheDocument();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await renderScreen({ info: () => held.then(() => envelope(calendar())) });
+    expect(await screen.findByText('Đang tải dữ liệu...', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByText('ĐIỂM DANH NHẬN QUÀ')).toBeInTheDocument();
-    expect(await screen.findByTestId('checkin-counter')).toHaveTextContent('1/28');
+    await act(async () => release());
+    expect(await screen.findByTestId('checkin-counter', {}, SLOW)).toHaveTextContent('1/28');
     expect(screen.queryByText('Đang tải dữ liệu...')).not.toBeInTheDocument();
     const grid = screen.getByTestId('calendar-grid');
     const dayPicture = (date: string) =>
@@ -107,11 +98,11 @@ describe('CheckInEvent', () => {
   });
 
   it('when checked today shows the checked picture and a press sends nothing', async () => {
-    const fetched = renderScreen({
+    const fetched = await renderScreen({
       info: () =>
         envelope(calendar({ calendars: [{ date: TODAY, is_attendance: 1, is_today: true }] })),
     });
-    await screen.findByTestId('checkin-counter');
+    await screen.findByTestId('checkin-counter', {}, SLOW);
     await waitFor(() => expect(buttonPicture()).toMatch(/btn_checked/));
     expect(button()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(button());
@@ -124,8 +115,8 @@ describe('CheckInEvent', () => {
     ['nothing named', { id: 9, money: 0, item_name: '' }, 'Bạn đã điểm danh thành công!'],
     ['no id', { money: 8 }, null],
   ])('a check-in that wins %s', async (_, result, text) => {
-    const fetched = renderScreen({ attendance: () => envelope(result) });
-    await screen.findByTestId('checkin-counter');
+    const fetched = await renderScreen({ attendance: () => envelope(result) });
+    await screen.findByTestId('checkin-counter', {}, SLOW);
     fireEvent.click(button());
     await waitFor(() => expect(fetched.to('attendance')).toHaveLength(1));
     expect(fetched.to('attendance')[0].method).toBe('POST');
@@ -145,10 +136,10 @@ describe('CheckInEvent', () => {
   it('a failed check-in logs its message only, shows nothing and frees the button', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let release: (reply: Reply) => void = () => undefined;
-    renderScreen({
+    await renderScreen({
       attendance: () => new Promise<Reply>((resolve) => (release = resolve)),
     });
-    await screen.findByTestId('checkin-counter');
+    await screen.findByTestId('checkin-counter', {}, SLOW);
     fireEvent.click(button());
     await waitFor(() => expect(buttonPicture()).toMatch(/btn_loading/));
     release({
@@ -162,8 +153,8 @@ describe('CheckInEvent', () => {
   });
 
   it('after a failed calendar load draws an empty screen that can still check in', async () => {
-    renderScreen({ info: () => ({ status: 500, raw: 'down' }) });
-    const counter = await screen.findByTestId('checkin-counter');
+    await renderScreen({ info: () => ({ status: 500, raw: 'down' }) });
+    const counter = await screen.findByTestId('checkin-counter', {}, SLOW);
     expect(counter.textContent).toBe('/28');
     expect(screen.getByText('CN')).toBeInTheDocument();
     expect(screen.queryByTestId(/^calendar-day-/)).not.toBeInTheDocument();
@@ -173,8 +164,8 @@ describe('CheckInEvent', () => {
   });
 
   it('lists the chain rewards in the rules, and the history when its tab is chosen', async () => {
-    const fetched = renderScreen();
-    await screen.findByTestId('checkin-counter');
+    const fetched = await renderScreen();
+    await screen.findByTestId('checkin-counter', {}, SLOW);
     expect(screen.getByText('Chuỗi 3: ngày +5 kc')).toBeInTheDocument();
     expect(screen.getByText('Chuỗi 7: ngày +20 kc')).toBeInTheDocument();
     expect(screen.getByText('⭐️ Phần thưởng điểm danh:')).toBeInTheDocument();
@@ -198,8 +189,8 @@ describe('CheckInEvent', () => {
   });
 
   it('an empty history shows nothing under the tabs', async () => {
-    renderScreen({ history: () => envelope([]) });
-    await screen.findByTestId('checkin-counter');
+    await renderScreen({ history: () => envelope([]) });
+    await screen.findByTestId('checkin-counter', {}, SLOW);
     fireEvent.click(screen.getByText('Lịch sử thưởng'));
     await waitFor(() =>
       expect(screen.queryByText('Lịch sử thưởng đang tải...')).not.toBeInTheDocument(),
@@ -210,8 +201,8 @@ describe('CheckInEvent', () => {
 
 describe('Process', () => {
   it('at 7 days colours the milestones up to 7 and half of the link to 14', async () => {
-    renderScreen({ info: () => envelope(calendar({ countDayAttendance: 7 })) });
-    await screen.findByTestId('checkin-counter');
+    await renderScreen({ info: () => envelope(calendar({ countDayAttendance: 7 })) });
+    await screen.findByTestId('checkin-counter', {}, SLOW);
     const colour = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
     const orange = hexToRgb(config.colors.orange60);
     const grey = hexToRgb(config.colors.gray50);

@@ -1,22 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { eventBySlugSchema, eventSchema } from '@/services/events';
-import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
-import { renderInStack } from '../News/renderInStack';
-import { EventDetail } from './EventDetail';
-
-const navigate = vi.hoisted(() => vi.fn());
-const session = vi.hoisted(() => ({ isLoggedIn: true }));
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({
-    user: session.isLoggedIn ? { id: 1, username: 'member01' } : undefined,
-    isLoggedIn: session.isLoggedIn,
-    isPending: false,
-  }),
-}));
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import { renderApp, SLOW, TEST_MEMBER } from '@/test/renderApp';
 
 const event = (id: number, slug: string, image = `/images/${slug}.webp`): eventSchema => ({
   id,
@@ -42,25 +28,24 @@ const withRelated = (main: eventSchema, ...relates: eventSchema[]): eventBySlugS
 });
 
 let detail: Reply;
-let server: ReturnType<typeof stubFetch>;
+let server: Awaited<ReturnType<typeof renderApp>>['server'];
 beforeEach(() => {
-  session.isLoggedIn = true;
-  navigate.mockClear();
-  vi.mocked(showMessage).mockClear();
   detail = envelope(withRelated(event(101, 'dai-tiec'), event(102, 'diem-danh')));
-  server = stubFetch(({ url }) =>
-    new URL(url).pathname.endsWith('/api/getEventBySlug') ? detail : envelope(null),
-  );
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const renderDetail = () => renderInStack('SCREEN_EVENT_DETAIL', EventDetail, { slug: 'dai-tiec' });
+async function renderDetail({ signedIn = true } = {}) {
+  ({ server } = await renderApp({
+    user: signedIn ? TEST_MEMBER : undefined,
+    route: { name: 'SCREEN_EVENT_DETAIL', params: { slug: 'dai-tiec' } },
+    replies: { 'api/getEventBySlug': () => detail },
+  }));
+}
 const likeWrites = () => server.seen.filter(({ url }) => /api\/blog\/\d+\//.test(url));
 
 describe('EventDetail', () => {
   it('shows the title, date, picture, content and related events, without comments', async () => {
-    renderDetail();
-    expect(await screen.findByText('Nội dung dai-tiec')).toBeInTheDocument();
+    await renderDetail();
+    expect(await screen.findByText('Nội dung dai-tiec', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByTestId('news-detail-title')).toHaveTextContent('Sự kiện dai-tiec');
     expect(
       screen.getByText('20:00       27-12-2026', { normalizer: (text) => text }),
@@ -72,15 +57,14 @@ describe('EventDetail', () => {
 
   it('starts with the content when the event has no picture', async () => {
     detail = envelope(withRelated(event(101, 'dai-tiec', '')));
-    renderDetail();
-    await screen.findByText('Nội dung dai-tiec');
+    await renderDetail();
+    await screen.findByText('Nội dung dai-tiec', {}, SLOW);
     expect(screen.queryByTestId('event-detail-picture')).toBeNull();
   });
 
   it('asks a guest to sign in and sends nothing', async () => {
-    session.isLoggedIn = false;
-    renderDetail();
-    await screen.findByText('Nội dung dai-tiec');
+    await renderDetail({ signedIn: false });
+    await screen.findByText('Nội dung dai-tiec', {}, SLOW);
     fireEvent.click(screen.getByTestId('news-detail-like'));
     expect(
       await screen.findByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
@@ -93,8 +77,8 @@ describe('EventDetail', () => {
     ['removes the like of a liked event', true, '/api/blog/101/dissLike'],
   ])('%s, then fetches the event again', async (_case, liked, path) => {
     detail = envelope({ ...withRelated(event(101, 'dai-tiec')), liked });
-    renderDetail();
-    await screen.findByText('Nội dung dai-tiec');
+    await renderDetail();
+    await screen.findByText('Nội dung dai-tiec', {}, SLOW);
     fireEvent.click(screen.getByTestId('news-detail-like'));
     await waitFor(() => expect(server.to('api/getEventBySlug')).toHaveLength(2));
     expect(likeWrites().map(({ url }) => new URL(url).pathname)).toEqual([path]);
@@ -102,9 +86,11 @@ describe('EventDetail', () => {
 
   it('leaves an event that failed to load empty, and its like does nothing', async () => {
     detail = envelope(null, 400, 'Không tìm thấy sự kiện');
-    renderDetail();
-    await waitFor(() => expect(server.to('api/getEventBySlug').length).toBeGreaterThan(0));
-    fireEvent.click(screen.getByTestId('news-detail-like'));
+    await renderDetail();
+    await waitFor(() => expect(server.to('api/getEventBySlug').length).toBeGreaterThan(0), SLOW);
+    await act(async () => {
+      fireEvent.click(await screen.findByTestId('news-detail-like', {}, SLOW));
+    });
     expect(screen.queryByTestId('event-detail-picture')).toBeNull();
     expect(screen.getByTestId('event-related')).toBeEmptyDOMElement();
     expect(likeWrites()).toHaveLength(0);

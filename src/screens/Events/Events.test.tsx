@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { eventSchema } from '@/services/events';
-import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
-import { renderInStack } from '../News/renderInStack';
-import { Events } from './Events';
-
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
-}));
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import { renderApp, SLOW } from '@/test/renderApp';
 
 const event = (id: number): eventSchema => ({
   id,
@@ -34,18 +27,21 @@ const pageOf = (page: number) =>
   envelope({ current_page: page, last_page: 12, total: 24, data: [event(page * 10)] });
 
 let answer: (page: number) => Reply | Promise<Reply>;
-let server: ReturnType<typeof stubFetch>;
+let server: Awaited<ReturnType<typeof renderApp>>['server'];
 let held: (() => void)[];
 beforeEach(() => {
   held = [];
   answer = pageOf;
-  server = stubFetch(({ url }) => {
-    const { pathname, searchParams } = new URL(url);
-    if (!pathname.endsWith('/api/getAllEvent')) return envelope([]);
-    return answer(Number(searchParams.get('page')));
-  });
 });
-afterEach(() => vi.unstubAllGlobals());
+
+async function renderEvents() {
+  ({ server } = await renderApp({
+    route: { name: 'STACK_EVENTS' },
+    replies: {
+      'api/getAllEvent': ({ url }) => answer(Number(new URL(url).searchParams.get('page'))),
+    },
+  }));
+}
 
 /** Holds every page reply until `releaseReply` lets the oldest one through. */
 function holdReplies() {
@@ -55,7 +51,7 @@ function holdReplies() {
   };
 }
 async function releaseReply() {
-  await waitFor(() => expect(held.length).toBeGreaterThan(0));
+  await waitFor(() => expect(held.length).toBeGreaterThan(0), SLOW);
   act(() => held.shift()?.());
 }
 
@@ -65,8 +61,8 @@ const pagesAsked = () =>
 describe('Events', () => {
   it('shows skeletons during the first load, then the cards and the page buttons', async () => {
     holdReplies();
-    renderInStack('STACK_EVENTS', Events);
-    await waitFor(() => expect(screen.getAllByTestId('lazy-view-skeleton')).toHaveLength(4));
+    await renderEvents();
+    await waitFor(() => expect(screen.getAllByTestId('lazy-view-skeleton')).toHaveLength(4), SLOW);
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     await releaseReply();
     expect(await screen.findByTestId('event-item-su-kien-10')).toBeInTheDocument();
@@ -76,8 +72,8 @@ describe('Events', () => {
   });
 
   it('keeps the last cards in view, without skeletons, until the new page arrives', async () => {
-    renderInStack('STACK_EVENTS', Events);
-    await screen.findByTestId('event-item-su-kien-10');
+    await renderEvents();
+    await screen.findByTestId('event-item-su-kien-10', {}, SLOW);
     holdReplies();
     fireEvent.click(screen.getByTestId('pagination-page-5'));
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '5']));
@@ -104,8 +100,8 @@ describe('Events', () => {
     ['a page without records', envelope(null)],
   ])('says there is nothing, without page buttons, after %s', async (_case, reply) => {
     answer = () => reply;
-    renderInStack('STACK_EVENTS', Events);
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    await renderEvents();
+    expect(await screen.findByText('Không có dữ liệu', {}, SLOW)).toBeInTheDocument();
     expect(screen.queryByTestId('lazy-view-skeleton')).toBeNull();
     expect(screen.queryByTestId('pagination')).toBeNull();
   });

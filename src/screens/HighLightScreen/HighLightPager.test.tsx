@@ -1,20 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ETypeFilterHighLight } from '@/services/home';
 import { LiveRoomPage } from '@/services/home/types';
 import { sample } from '@/services/testing/sample';
+import { envelope, stubFetch, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
 import { HighLightPager } from './HighLightPager';
-
-const services = vi.hoisted(() => ({
-  fetchHighLight: vi.fn(),
-  fetchHighLightSport: vi.fn(),
-  fetchHomeData: vi.fn(),
-  highLightSearchParams: vi.fn(),
-}));
-vi.mock('@/services/home/homeServices', () => services);
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 
 const page = (ids: number[], last = 1) =>
   sample(LiveRoomPage, {
@@ -31,14 +23,15 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  services.fetchHighLight.mockReset();
-  services.fetchHighLightSport.mockReset();
 });
+afterEach(() => vi.unstubAllGlobals());
+
+const query = ({ url }: SeenRequest) => Object.fromEntries(new URL(url).searchParams);
 
 describe('highlight pager', () => {
   it('creates a list on its first selection and shows a kept one again without a request', async () => {
-    services.fetchHighLight.mockImplementation(async (_page: number, type?: number) =>
-      page(type === 3 ? [30, 31, 32] : [1, 2, 3, 4, 5, 6, 7]),
+    const server = stubFetch((request) =>
+      envelope(page(query(request).type === '3' ? [30, 31, 32] : [1, 2, 3, 4, 5, 6, 7])),
     );
     const { rerender } = render(<HighLightPager selected={ETypeFilterHighLight.ALL} />, {
       wrapper,
@@ -55,21 +48,21 @@ describe('highlight pager', () => {
     ).toBeInTheDocument();
     rerender(<HighLightPager selected={ETypeFilterHighLight.ALL} />);
     expect(within(all).getByTestId('live-item-7')).toBeInTheDocument();
-    expect(services.fetchHighLight.mock.calls).toEqual([
-      [1, 0, undefined],
-      [1, 3, undefined],
+    expect(server.to('api/listRoomLive').map(query)).toEqual([
+      { page: '1' },
+      { page: '1', type: '3' },
     ]);
   });
 
   it('shows "Không có dữ liệu" for an empty category once its request is over', async () => {
-    let answer: (value: LiveRoomPage) => void = () => undefined;
-    services.fetchHighLightSport.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Reply) => void = () => undefined;
+    const server = stubFetch(() => new Promise((resolve) => (answer = resolve)));
     render(<HighLightPager selected={ETypeFilterHighLight.THE_THAO_LIVE} />, { wrapper });
     await screen.findByTestId('highlight-list-7');
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
-    answer(page([]));
+    await act(async () => answer(envelope(page([]))));
     expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
-    expect(services.fetchHighLightSport).toHaveBeenCalledWith(1);
-    expect(services.fetchHighLight).not.toHaveBeenCalled();
+    expect(server.to('api/listRoomLiveSport').map(query)).toEqual([{ page: '1' }]);
+    expect(server.to('api/listRoomLive')).toEqual([]);
   });
 });

@@ -1,20 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStorage } from '@/native/storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { HomeData, LiveRoom } from '@/services/home/types';
 import type { SampleFields } from '@/services/testing/sample';
-import { ThemeProvider } from '@/theme';
-import { Home } from './Home';
-
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
-}));
+import { envelope } from '@/services/testing/stubFetch';
+import { renderApp, SLOW } from '@/test/renderApp';
 
 const room = (id: number, type: number): SampleFields<typeof LiveRoom> => ({
   id,
@@ -24,53 +13,27 @@ const room = (id: number, type: number): SampleFields<typeof LiveRoom> => ({
 });
 
 let home: SampleFields<typeof HomeData>;
-let homeReads = 0;
 let homeFails = false;
-
-function reply(data: unknown) {
-  return new Response(JSON.stringify({ status: 200, message: '', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
+let homeReads = () => 0;
+// The home data is held back until the test lets it through.
+let letThrough: () => void;
+let homeHeld: Promise<void>;
 
 beforeEach(() => {
-  homeReads = 0;
   homeFails = false;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: Request | string) => {
-      const url = input instanceof Request ? input.url : String(input);
-      if (url.includes('api/getHomeData')) {
-        homeReads += 1;
-        if (homeFails) {
-          return new Response(JSON.stringify({ status: 500, message: 'Bảo trì', data: null }));
-        }
-        return reply(home);
-      }
-      return reply([]);
-    }),
-  );
+  homeHeld = new Promise((resolve) => (letThrough = resolve));
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const Stack = createNativeStackNavigator();
-
-function renderHome() {
-  return render(
-    <SafeAreaProvider>
-      <QueryClientProvider
-        client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
-      >
-        <ThemeProvider storage={createMemoryStorage()}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SCREEN_HOME" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+async function renderHome() {
+  const { server } = await renderApp({
+    replies: {
+      'api/getHomeData': async () => {
+        await homeHeld;
+        return homeFails ? envelope(null, 500, 'Bảo trì') : envelope(home);
+      },
+    },
+  });
+  homeReads = () => server.to('api/getHomeData').length;
 }
 
 describe('Home', () => {
@@ -82,17 +45,24 @@ describe('Home', () => {
       count_liveEsport: 12,
       slider: [{ id: 1, images: '/a.webp', link: '', version: 'web' }],
     };
-    renderHome();
-    expect((await screen.findAllByTestId('lazy-view-skeleton')).length).toBeGreaterThan(0);
-    await waitFor(() =>
-      expect(within(screen.getByTestId('home-live-grid')).getByTestId('live-item-1')).toBeVisible(),
+    await renderHome();
+    expect((await screen.findAllByTestId('lazy-view-skeleton', {}, SLOW)).length).toBeGreaterThan(
+      0,
+    );
+    await act(async () => letThrough());
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByTestId('home-live-grid')).getByTestId('live-item-1'),
+        ).toBeVisible(),
+      SLOW,
     );
     expect(screen.getByText('36')).toBeInTheDocument();
     expect(screen.getByText('12')).toBeInTheDocument();
     // Only a slide for another kind of client: no banner.
     expect(screen.queryByTestId('home-banner')).toBeNull();
     // Mounting and gaining focus share one request.
-    expect(homeReads).toBe(1);
+    expect(homeReads()).toBe(1);
 
     fireEvent.click(screen.getByText('ESPORT'));
     expect(within(screen.getByTestId('home-live-grid')).queryByTestId('live-item-1')).toBeNull();
@@ -104,12 +74,13 @@ describe('Home', () => {
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
     // The about block comes once the first screen is drawn.
-    expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD')).toBeInTheDocument();
+    expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD', {}, SLOW)).toBeInTheDocument();
   });
 
   it('without home data shows only what needs none: chips with empty bubbles and the about block', async () => {
     homeFails = true;
-    renderHome();
+    await renderHome();
+    await act(async () => letThrough());
     // The sections below the grid come in an idle moment, which a busy machine may hold back.
     const patience = { timeout: 5000 };
     expect(await screen.findByText('GIỚI THIỆU VỀ ZAVIDOD', {}, patience)).toBeInTheDocument();
@@ -117,7 +88,7 @@ describe('Home', () => {
       () => expect(screen.queryAllByTestId('lazy-view-skeleton')).toHaveLength(0),
       patience,
     );
-    expect(homeReads).toBe(1);
+    expect(homeReads()).toBe(1);
     for (const section of ['home-banner', 'home-live-top', 'home-live-grid', 'home-news']) {
       expect(screen.queryByTestId(section)).toBeNull();
     }

@@ -1,50 +1,45 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { describe, expect, it, vi } from 'vitest';
-import { PaymentGateway } from '@/screens/PaymentGateway';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { InAppWebView } from '.';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp, SLOW, type StartRoute } from '@/test/renderApp';
 
-vi.mock('@/services/user', () => ({ useUser: () => ({ user: undefined }) }));
-
-function renderScreen(Screen: ComponentType, name: string, params: object) {
-  const view = renderWithTheme(
-    <SafeAreaProvider>
-      <NavigationRouteContext.Provider value={{ key: name, name, params }}>
-        <Screen />
-      </NavigationRouteContext.Provider>
-    </SafeAreaProvider>,
-  );
+async function renderScreen(route: StartRoute) {
+  const view = await renderApp({ route });
+  await screen.findByTestId('top-bar-detail', {}, SLOW);
   return { ...view, frame: () => view.container.querySelector('iframe') };
 }
 
+const BAD_ADDRESSES = [
+  'javascript:alert(localStorage.getItem("tavlo:ACCESS_TOKEN"))',
+  'data:text/html,<script>parent.postMessage(1, "*")</script>',
+  '  ',
+  '',
+];
+
 describe('web page screens', () => {
-  it.each([
-    ['javascript:alert(localStorage.getItem("tavlo:ACCESS_TOKEN"))'],
-    ['data:text/html,<script>parent.postMessage(1, "*")</script>'],
-    ['  '],
-    [''],
-  ])('show only the top bar for %j', (uri) => {
-    for (const [Screen, name] of [
-      [InAppWebView, 'SCREEN_INAPP_WEBVIEW'],
-      [PaymentGateway, 'SCREEN_PAYMENT_GATEWAY'],
-    ] as const) {
-      const view = renderScreen(Screen, name, { uri, title: 'Chăm sóc khách hàng' });
-      expect(screen.getByTestId('top-bar-detail')).toBeInTheDocument();
-      expect(view.frame()).toBeNull();
-      expect(screen.queryByTestId('web-page-loading')).toBeNull();
-      view.unmount();
-    }
+  it.each(
+    BAD_ADDRESSES.flatMap((uri) => [
+      ['SCREEN_INAPP_WEBVIEW', uri] as const,
+      ['SCREEN_PAYMENT_GATEWAY', uri] as const,
+    ]),
+  )('%s shows only the top bar for %j', async (name, uri) => {
+    const view = await renderScreen(
+      name === 'SCREEN_INAPP_WEBVIEW'
+        ? { name, params: { uri, title: 'Chăm sóc khách hàng' } }
+        : { name, params: { uri } },
+    );
+    expect(screen.getByTestId('top-bar-detail')).toBeInTheDocument();
+    expect(view.frame()).toBeNull();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
   });
 
-  it('InAppWebView loads the page under its title and drops the spinner once loaded', () => {
-    const view = renderScreen(InAppWebView, 'SCREEN_INAPP_WEBVIEW', {
-      uri: 'https://game.example.vn/wheel?token=abc',
-      title: 'VÒNG QUAY KIM CƯƠNG',
+  it('InAppWebView loads the page under its title and drops the spinner once loaded', async () => {
+    const view = await renderScreen({
+      name: 'SCREEN_INAPP_WEBVIEW',
+      params: { uri: 'https://game.example.vn/wheel?token=abc', title: 'VÒNG QUAY KIM CƯƠNG' },
     });
-    expect(screen.getByText('VÒNG QUAY KIM CƯƠNG')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('top-bar-detail')).getByText('VÒNG QUAY KIM CƯƠNG'),
+    ).toBeInTheDocument();
     expect(view.frame()).toHaveAttribute('src', 'https://game.example.vn/wheel?token=abc');
     expect(view.frame()?.getAttribute('allow')).toContain('autoplay');
     const overlay = screen.getByTestId('web-page-loading');
@@ -53,11 +48,12 @@ describe('web page screens', () => {
     expect(screen.queryByTestId('web-page-loading')).toBeNull();
   });
 
-  it('PaymentGateway covers the page with a dark overlay until it has loaded', () => {
-    const view = renderScreen(PaymentGateway, 'SCREEN_PAYMENT_GATEWAY', {
-      uri: 'https://pay.example.vn/qr/1',
+  it('PaymentGateway covers the page with a dark overlay until it has loaded', async () => {
+    const view = await renderScreen({
+      name: 'SCREEN_PAYMENT_GATEWAY',
+      params: { uri: 'https://pay.example.vn/qr/1' },
     });
-    expect(screen.getByText('Quay lại')).toBeInTheDocument();
+    expect(within(screen.getByTestId('top-bar-detail')).getByText('Quay lại')).toBeInTheDocument();
     expect(getComputedStyle(screen.getByTestId('web-page-loading')).backgroundColor).toBe(
       'rgb(5, 19, 37)',
     );

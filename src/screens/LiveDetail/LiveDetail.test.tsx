@@ -1,35 +1,24 @@
-import { render } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LiveDetail } from './LiveDetail';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import { currentRoute, expectFlash, renderApp, SLOW } from '@/test/renderApp';
 
-const goBack = vi.hoisted(() => vi.fn());
-const reply = vi.hoisted(() => ({ current: {} as RoomQuery }));
-interface RoomQuery {
-  data?: unknown;
-  isError?: boolean;
-  isSuccess?: boolean;
-}
-
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useNavigation: () => ({ goBack }),
-  useRoute: () => ({ params: { roomId: 7 } }),
-}));
-vi.mock('./LiveDetailContent', () => ({ LiveDetailContent: () => <div>room body</div> }));
-vi.mock('@/services/live', () => ({ useLiveRoom: () => reply.current }));
+// The live server's socket leaves the process.
+vi.mock('@/services/live/socket', async () =>
+  (await import('@/services/live/fakeSocket')).fakeSocketModule(),
+);
 
 describe('LiveDetail', () => {
-  beforeEach(() => vi.clearAllMocks());
-
-  it.each<[string, RoomQuery]>([
-    ['a refusal', { isError: true }],
-    ['a reply without a room record', { isSuccess: true, data: null }],
-  ])('after %s says the room does not exist and goes back', (_name, query) => {
-    reply.current = query;
-    render(<LiveDetail />);
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Phòng không tồn tại', type: 'info' });
-    expect(goBack).toHaveBeenCalledTimes(1);
+  it.each<[string, Reply]>([
+    ['a refusal', envelope(null, 404, 'Không tìm thấy phòng')],
+    ['a reply without a room record', envelope(null)],
+  ])('after %s says the room does not exist and goes back', async (_name, room) => {
+    const { queries } = await renderApp({
+      route: { name: 'SCREEN_LIVE_DETAIL', params: { roomId: 7 } },
+      replies: { 'api/getRoom': room },
+    });
+    await expectFlash('Phòng không tồn tại', 'info');
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_HOME'), SLOW);
+    expect(queries('api/getRoom')).toEqual([{ id: '7' }]);
   });
 });

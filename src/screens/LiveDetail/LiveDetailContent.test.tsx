@@ -5,25 +5,21 @@ import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
-import { createMemoryStorage } from '@/native/storage';
+import { createMemoryStorage, storage } from '@/native/storage';
 import { navigate } from '@/navigation/navigate';
-import { checkFollow, followCaster, unfollowCaster } from '@/services/auth';
-import { fetchBxhByCasterId } from '@/services/live/liveServices';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
 import { CHAT_BATCH_MS } from '@/services/live';
 import { LiveRoomDetail } from '@/services/live/types';
 import { sample, type SampleFields } from '@/services/testing/sample';
+import { envelope, stubFetch } from '@/services/testing/stubFetch';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { User } from '@/services/user/types';
 import { ThemeProvider } from '@/theme';
 import { LiveDetailContent } from './LiveDetailContent';
 import { playerCalls } from './testing/PlayerStub';
 
-const session = vi.hoisted(() => ({
-  user: null as User | null,
-  signOut: vi.fn(),
-  goBack: vi.fn(),
-}));
+const session = vi.hoisted(() => ({ goBack: vi.fn() }));
 
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
@@ -41,24 +37,8 @@ vi.mock('@/components/molecules/AnimatedSvga', () => ({
     <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
   ),
 }));
-vi.mock('@/services/live/liveServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
-  fetchListUserInRoom: vi.fn(async () => []),
-  fetchBxhByCasterId: vi.fn(async () => []),
-  getLiveList: vi.fn(async () => ({ isLive: [] })),
-}));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: [] }) }));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: session.user, isLoggedIn: Boolean(session.user) }),
-}));
-vi.mock('@/services/auth', () => ({
-  checkFollow: vi.fn(async () => false),
-  followCaster: vi.fn(async () => null),
-  unfollowCaster: vi.fn(async () => null),
-  useSignOut: () => session.signOut,
-}));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ goBack: session.goBack, canGoBack: () => true }),
@@ -163,10 +143,35 @@ const warned = () =>
     .mocked(showMessage)
     .mock.calls.filter(([message]) => message.message === 'Vui lòng gửi 3 giây 1 lần!').length;
 
+// The server behind the room's reads: no settings, viewers, ranking or other live rooms.
+let server: ReturnType<typeof stubFetch>;
+
+/** The member signed in, as the app keeps them; the server knows them too. */
+function signIn() {
+  storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'token-1');
+  storage.set(STORAGE_KEYS.USER, JSON.stringify(member));
+}
+
+function signOut() {
+  storage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+  storage.delete(STORAGE_KEYS.USER);
+}
+
 beforeEach(() => {
+  server = stubFetch(({ url }) => {
+    const path = new URL(url).pathname;
+    if (path.endsWith('/listUsersByRoomId')) return { body: [] };
+    if (path.endsWith('/api/getLive')) return envelope({ isLive: [] });
+    if (path.endsWith('/api/auth/me')) return envelope(member);
+    if (path.endsWith('/api/auth/checkFollow')) return envelope({ isFollow: false });
+    if (path.endsWith('/api/auth/follow') || path.endsWith('/api/auth/unfollow')) {
+      return envelope(null);
+    }
+    return envelope([]);
+  });
+  signIn();
   vi.useFakeTimers();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  session.user = member;
   socket.sent.length = 0;
   socket.off();
   socket.connected = false;
@@ -178,6 +183,8 @@ afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  storage.clearAll();
 });
 
 describe('sending lines and stickers', () => {
@@ -361,7 +368,7 @@ describe('socket events', () => {
   it('signs the user out and opens the Account tab on "logout"', () => {
     openRoom();
     receive('logout');
-    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
     expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
   });
 
@@ -384,7 +391,7 @@ describe('socket events', () => {
     expect(socket.listenerCount('connect')).toBe(1);
     expect(socket.listenerCount('disconnect')).toBe(1);
 
-    session.user = null;
+    signOut();
     socket.sent.length = 0;
     openRoom({}, 12);
     expect(socket.sentOf('joinRoom')).toEqual([['12', '', '', 0]]);
@@ -406,23 +413,25 @@ describe('the caster follow button', () => {
   it('follows once for a double tap, sending one "follow", and unfollows without a message', async () => {
     openRoom();
     await act(async () => undefined);
-    expect(checkFollow).toHaveBeenCalledWith(101);
+    const casterOf = (path: string) =>
+      server.to(path).map(({ url }) => new URL(url).searchParams.get('casterId'));
+    expect(casterOf('api/auth/checkFollow')).toEqual(['101']);
     fireEvent.click(screen.getByText('Theo dõi'));
     fireEvent.click(screen.getByText('Theo dõi'));
     await act(async () => undefined);
-    expect(followCaster).toHaveBeenCalledTimes(1);
+    expect(server.to('api/auth/follow')).toHaveLength(1);
     expect(socket.sentOf('follow')).toEqual([
       [{ roomId: '12', caster: 'BLV Quang Huy', follower: 'Nguyễn Văn An' }],
     ]);
     fireEvent.click(screen.getByText('Đã Theo Dõi'));
     await act(async () => undefined);
-    expect(unfollowCaster).toHaveBeenCalledWith(101);
+    expect(casterOf('api/auth/unfollow')).toEqual(['101']);
     expect(screen.getByText('Theo dõi')).toBeInTheDocument();
     expect(socket.sentOf('follow')).toHaveLength(1);
   });
 
   it('sends a guest to the Account tab with a notice', () => {
-    session.user = null;
+    signOut();
     openRoom();
     fireEvent.click(screen.getByText('Theo dõi'));
     expect(showMessage).toHaveBeenCalledWith({
@@ -430,7 +439,7 @@ describe('the caster follow button', () => {
       type: 'info',
     });
     expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
-    expect(followCaster).not.toHaveBeenCalled();
+    expect(server.to('api/auth/follow')).toHaveLength(0);
   });
 });
 
@@ -497,7 +506,7 @@ describe('video area and back', () => {
   });
 
   it('asks a guest to sign in from the chat instead of showing the input', () => {
-    session.user = null;
+    signOut();
     openRoom();
     expect(screen.queryByTestId('chat-input')).toBeNull();
     fireEvent.click(screen.getByText('Gửi'));
@@ -533,7 +542,7 @@ describe('what floats over the room', () => {
   });
 
   it('gives a guest no lucky money', () => {
-    session.user = null;
+    signOut();
     openRoom();
     receive('startLuckMoney', { event_id: 7 });
     expect(screen.queryByTestId('lucky-money')).toBeNull();
@@ -570,7 +579,9 @@ describe('the room tabs', () => {
     expect(tab('BXH')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Chat')).toHaveAttribute('aria-selected', 'false');
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(fetchBxhByCasterId).toHaveBeenCalledWith(101);
+    expect(server.to('api/getRankGiftByCaster').map(({ url }) => new URL(url).search)).toEqual([
+      '?id=101',
+    ]);
 
     fireEvent.click(tab('Live'));
     await act(() => vi.advanceTimersByTimeAsync(100));

@@ -1,19 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
-import { ApiError } from '@/services/client';
-import { reportRoom } from '@/services/live';
+import { envelope, type Reply } from '@/services/testing/stubFetch';
+import { expectFlash, TEST_MEMBER } from '@/test/renderApp';
 import { ModalReport } from './ModalReport';
 import { renderRoomPart } from './testing/renderRoomPart';
 
-vi.mock('@/services/live/liveServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
-  reportRoom: vi.fn(async () => null),
-}));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-
-afterEach(() => vi.clearAllMocks());
+async function renderReport(ui: ReactElement, report: Reply = envelope(null)) {
+  const app = await renderRoomPart(ui, { user: TEST_MEMBER, replies: { 'api/report': report } });
+  return { ...app, reports: () => app.sent('api/report') };
+}
 
 const type = (text: string) =>
   fireEvent.change(screen.getByPlaceholderText('Nội dung'), { target: { value: text } });
@@ -26,18 +23,18 @@ describe('ModalReport', () => {
     'sends %s, the id as a number, and asks to close without waiting',
     async (_case, roomId, text) => {
       const onClose = vi.fn();
-      renderRoomPart(<ModalReport visible onClose={onClose} roomId={roomId} />);
+      const { reports } = await renderReport(
+        <ModalReport visible onClose={onClose} roomId={roomId} />,
+      );
       fireEvent.click(screen.getByText('Tố cáo'));
       await act(() => Promise.resolve());
-      expect(reportRoom).not.toHaveBeenCalled();
+      expect(reports()).toEqual([]);
       expect(onClose).not.toHaveBeenCalled();
 
       type(text);
       fireEvent.click(screen.getByText('Tố cáo'));
       expect(onClose).toHaveBeenCalledTimes(1);
-      await vi.waitFor(() =>
-        expect(vi.mocked(reportRoom).mock.calls[0]?.[0]).toEqual({ room_id: 12, message: text }),
-      );
+      await waitFor(() => expect(reports()).toEqual([{ room_id: 12, message: text }]));
     },
   );
 
@@ -48,16 +45,16 @@ describe('ModalReport', () => {
     ['the back button', () => act(() => void pressBack())],
   ])('closes on %s with nothing sent', async (_way, dismiss) => {
     const onClose = vi.fn();
-    renderRoomPart(<ModalReport visible onClose={onClose} roomId={12} />);
+    const { reports } = await renderReport(<ModalReport visible onClose={onClose} roomId={12} />);
     type('Nội dung tố cáo');
     dismiss();
     await act(() => Promise.resolve());
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(reportRoom).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
   });
 
-  it('opens a second time with an empty field', () => {
-    const view = renderRoomPart(<ModalReport visible onClose={vi.fn()} roomId={12} />);
+  it('opens a second time with an empty field', async () => {
+    const view = await renderReport(<ModalReport visible onClose={vi.fn()} roomId={12} />);
     type('Lần trước');
     view.rerender(<ModalReport visible={false} onClose={vi.fn()} roomId={12} />);
     view.rerender(<ModalReport visible onClose={vi.fn()} roomId={12} />);
@@ -65,18 +62,12 @@ describe('ModalReport', () => {
   });
 
   it('shows the server’s refusal as a "danger" flash after closing', async () => {
-    vi.mocked(reportRoom).mockRejectedValueOnce(
-      new ApiError('refused', 'Vui lòng nhập nội dung tố cáo'),
+    await renderReport(
+      <ModalReport visible onClose={vi.fn()} roomId={12} />,
+      envelope(null, 422, 'Vui lòng nhập nội dung tố cáo'),
     );
-    renderRoomPart(<ModalReport visible onClose={vi.fn()} roomId={12} />);
     type('x');
     fireEvent.click(screen.getByText('Tố cáo'));
-    await act(() => Promise.resolve());
-    await vi.waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith({
-        message: 'Vui lòng nhập nội dung tố cáo',
-        type: 'danger',
-      }),
-    );
+    await expectFlash('Vui lòng nhập nội dung tố cáo', 'danger');
   });
 });

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BlogCategory, type BlogPost } from '@/services/blog/types';
 import { QUERY_KEYS } from '@/services/queryKeys';
 import { createTestClient } from '@/services/testing/queryWrapper';
 import { sample } from '@/services/testing/sample';
-import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
-import { News } from './News';
-import { renderInStack } from './renderInStack';
-
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
-}));
+import { envelope, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
+import { renderApp, SLOW } from '@/test/renderApp';
 
 const category = (id: number, name: string, slug: string) =>
   sample(BlogCategory, { id, name, slug });
@@ -45,25 +38,27 @@ const page = (slug: string, number: number, last = 7) =>
 
 let categories: Reply;
 let pages: (slug: string, page: number) => Reply;
-let server: ReturnType<typeof stubFetch>;
+let server: Awaited<ReturnType<typeof renderApp>>['server'];
 
 beforeEach(() => {
   categories = envelope([category(1, 'Bóng đá', 'bong-da'), category(2, 'Esport', 'esport')]);
   pages = (slug, number) => page(slug, number);
-  server = stubFetch(({ url }) => {
-    const { pathname, searchParams } = new URL(url);
-    const number = Number(searchParams.get('page'));
-    if (pathname.endsWith('/api/getAllCategory')) return categories;
-    if (pathname.endsWith('/api/getAllBlog')) return pages('all', number);
-    if (pathname.endsWith('/api/getAllBlogByCategory')) {
-      return pages(searchParams.get('slug') ?? '', number);
-    }
-    return envelope([]);
-  });
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const renderNews = (client?: QueryClient) => renderInStack('STACK_NEWS', News, undefined, client);
+function reply({ url }: SeenRequest) {
+  const { pathname, searchParams } = new URL(url);
+  const number = Number(searchParams.get('page'));
+  if (pathname.endsWith('/api/getAllCategory')) return categories;
+  if (pathname.endsWith('/api/getAllBlog')) return pages('all', number);
+  if (pathname.endsWith('/api/getAllBlogByCategory')) {
+    return pages(searchParams.get('slug') ?? '', number);
+  }
+  return undefined;
+}
+
+async function renderNews(client?: QueryClient) {
+  ({ server } = await renderApp({ route: { name: 'STACK_NEWS' }, reply, client }));
+}
 
 const listReads = () =>
   server.seen
@@ -76,8 +71,8 @@ const isChosen = (slug: string) =>
 
 describe('News', () => {
   it('chooses "Tất cả" once the categories arrive and lists all articles, the first featured', async () => {
-    renderNews();
-    expect(await screen.findByTestId('news-featured-all-1-a')).toBeInTheDocument();
+    await renderNews();
+    expect(await screen.findByTestId('news-featured-all-1-a', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByTestId('news-item-all-1-b')).toBeInTheDocument();
     expect(screen.getByText('Tất cả')).toBeInTheDocument();
     expect(screen.getByText('Bóng đá')).toBeInTheDocument();
@@ -89,14 +84,14 @@ describe('News', () => {
   it('chooses "Tất cả" as well when the categories are already cached', async () => {
     const client = createTestClient();
     client.setQueryData([QUERY_KEYS.blogCategories], [category(1, 'Bóng đá', 'bong-da')]);
-    renderNews(client);
-    expect(await screen.findByTestId('news-featured-all-1-a')).toBeInTheDocument();
+    await renderNews(client);
+    expect(await screen.findByTestId('news-featured-all-1-a', {}, SLOW)).toBeInTheDocument();
     expect(isChosen('tat-ca')).toBe(true);
   });
 
   it('opens a newly chosen category on its first page', async () => {
-    renderNews();
-    await screen.findByTestId('news-featured-all-1-a');
+    await renderNews();
+    await screen.findByTestId('news-featured-all-1-a', {}, SLOW);
     fireEvent.click(screen.getByTestId('pagination-page-3'));
     expect(await screen.findByTestId('news-featured-all-3-a')).toBeInTheDocument();
     // The page already shown: nothing changes and nothing is fetched.
@@ -109,18 +104,18 @@ describe('News', () => {
 
   it('leaves "Tất cả" unchosen and no list with an empty or failed category list', async () => {
     categories = envelope([]);
-    renderNews();
+    await renderNews();
     await waitFor(() => expect(screen.getByText('Tất cả')).toBeInTheDocument());
     expect(isChosen('tat-ca')).toBe(false);
     expect(screen.queryByTestId('news-list')).toBeNull();
     fireEvent.click(screen.getByText('Tất cả'));
-    expect(await screen.findByTestId('news-featured-all-1-a')).toBeInTheDocument();
+    expect(await screen.findByTestId('news-featured-all-1-a', {}, SLOW)).toBeInTheDocument();
   });
 
   it('says there is nothing, without page buttons, when a page fails to load', async () => {
     pages = () => ({ status: 500, body: { status: 500, message: 'Lỗi máy chủ', data: null } });
-    renderNews();
-    expect(await screen.findByText('Không có dữ liệu')).toBeInTheDocument();
+    await renderNews();
+    expect(await screen.findByText('Không có dữ liệu', {}, SLOW)).toBeInTheDocument();
     await waitFor(() => expect(listReads()).toEqual(['all:1']));
     await waitFor(() => expect(screen.queryByTestId('lazy-view-skeleton')).toBeNull());
     expect(screen.queryByTestId('pagination')).toBeNull();

@@ -1,60 +1,33 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react';
-import { AppRoutes } from '@/test/AppRoutes';
-import { renderWithTheme } from '@/test/renderWithTheme';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { SHOULD_LOGIN_MESSAGE } from '@/components/molecules/LoginGate/useShouldLogin';
 import { storage } from '@/native/storage';
-import { QUERY_KEYS } from '@/services/queryKeys';
 import { STORAGE_KEYS } from '@/services/storageKeys';
-import { createTestClient } from '@/services/testing/queryWrapper';
-import { stubFetch } from '@/services/testing/stubFetch';
-import { OtherEvent } from '.';
+import { envelope } from '@/services/testing/stubFetch';
+import { currentParams, currentRoute, renderApp, SLOW, TEST_MEMBER } from '@/test/renderApp';
 
-const navigate = vi.hoisted(() => vi.fn());
-const session = vi.hoisted(() => ({ isLoggedIn: true }));
-vi.mock('@/navigation/navigate', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  navigate,
-}));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: undefined, isLoggedIn: session.isLoggedIn }),
-}));
-
-function renderHub(slotClient?: string) {
-  const client = createTestClient();
-  client.setQueryData(
-    [QUERY_KEYS.appConfig],
-    slotClient === undefined ? [] : [{ key: 'slot_client', value: slotClient }],
-  );
-  renderWithTheme(
-    <SafeAreaProvider>
-      <QueryClientProvider client={client}>
-        <AppRoutes>
-          <OtherEvent />
-        </AppRoutes>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+async function renderHub(slotClient?: string, { signedIn = true } = {}) {
+  const app = await renderApp({
+    user: signedIn ? TEST_MEMBER : undefined,
+    route: { name: 'SCREEN_OTHER_EVENT' },
+    replies: {
+      'api/getConfig': envelope(
+        slotClient === undefined ? [] : [{ key: 'slot_client', value: slotClient }],
+      ),
+    },
+  });
+  await screen.findByTestId('other-event-wheel', {}, SLOW);
+  await waitFor(() => expect(app.client.isFetching()).toBe(0), SLOW);
 }
 
-const tapWheel = () => fireEvent.click(screen.getByTestId('other-event-wheel'));
-
-beforeEach(() => {
-  stubFetch(() => ({ body: { status: 200, message: '', data: [] } }));
-  session.isLoggedIn = true;
-  storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'abc.DEF-123');
-});
-afterEach(() => {
-  navigate.mockReset();
-  storage.delete(STORAGE_KEYS.ACCESS_TOKEN);
-  vi.unstubAllGlobals();
-});
+const tap = (testID: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 
 describe('OtherEvent', () => {
-  it('shows both tiles from the events image host', () => {
-    renderHub('https://game.example');
+  it('shows both tiles from the events image host', async () => {
+    await renderHub('https://game.example');
     const sources = ['other-event-wheel', 'other-event-checkin'].map(
       (id) => screen.getByTestId(id).querySelector('img')?.getAttribute('src') ?? '',
     );
@@ -84,24 +57,21 @@ describe('OtherEvent', () => {
       'abc\ud800',
       'https://game.example/auth?token=',
     ],
-  ])('opens the wheel in the web view with %s', (_, slotClient, token, uri) => {
+  ])('opens the wheel in the web view with %s', async (_, slotClient, token, uri) => {
+    await renderHub(slotClient);
     if (token === undefined) storage.delete(STORAGE_KEYS.ACCESS_TOKEN);
     else storage.set(STORAGE_KEYS.ACCESS_TOKEN, token);
-    renderHub(slotClient);
-    tapWheel();
-    expect(navigate).toHaveBeenCalledWith('SCREEN_INAPP_WEBVIEW', {
-      uri,
-      title: 'VÒNG QUAY KIM CƯƠNG',
-    });
+    await tap('other-event-wheel');
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_INAPP_WEBVIEW'), SLOW);
+    expect(currentParams()).toEqual({ uri, title: 'VÒNG QUAY KIM CƯƠNG' });
   });
 
-  it('asks a guest to sign in for the wheel but opens the check-in', () => {
-    session.isLoggedIn = false;
-    renderHub('https://game.example');
-    tapWheel();
+  it('asks a guest to sign in for the wheel but opens the check-in', async () => {
+    await renderHub('https://game.example', { signedIn: false });
+    await tap('other-event-wheel');
     expect(screen.getByText(SHOULD_LOGIN_MESSAGE)).toBeInTheDocument();
-    expect(navigate).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('other-event-checkin'));
-    expect(navigate).toHaveBeenCalledWith('SCREEN_CHECKIN_EVENT');
+    expect(currentRoute()).toBe('SCREEN_OTHER_EVENT');
+    await tap('other-event-checkin');
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_CHECKIN_EVENT'), SLOW);
   });
 });

@@ -1,15 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { UIManager } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
 import { createMemoryStorage } from '@/native/storage';
 import { ETypeFilter, type HomeArticle } from '@/services/home';
 import { BlogPost } from '@/services/blog/types';
 import { LiveRoom } from '@/services/home/types';
 import { sample, type SampleFields } from '@/services/testing/sample';
-import { AppRoutes } from '@/test/AppRoutes';
+import { besideApp, currentParams, currentRoute, renderApp, SLOW } from '@/test/renderApp';
 import { ThemeProvider } from '@/theme';
 import { HomeAbout } from './HomeAbout';
 import { HomeEvents, HomeNews } from './HomeHotSections';
@@ -18,15 +18,7 @@ import { MatchHighLight } from './MatchHighLight';
 import { Minigame } from './Minigame';
 import { createScrollWindow, rowsToDraw } from './scrollWindow';
 
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-vi.mock('@/navigation', () => ({ navigate }));
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: undefined, isLoggedIn: false, isPending: false }),
-}));
-
 beforeAll(() => setupDateLocale());
-beforeEach(() => navigate.mockReset());
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -45,6 +37,22 @@ const article = (id: number, fields: SampleFields<typeof BlogPost> = {}): HomeAr
     updated_at: '2026-12-28 10:00:00',
     ...fields,
   });
+
+/** Draws the section above the running app, so that its taps move the app's navigators. */
+async function renderInApp(ui: ReactElement, client?: QueryClient) {
+  await renderApp({ beside: ui, client });
+  await waitFor(() => expect(currentRoute()).toBe('SCREEN_HOME'), SLOW);
+}
+
+const section = besideApp;
+
+async function tapAndSee(element: HTMLElement, route: string, params?: object) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+  await waitFor(() => expect(currentRoute()).toBe(route), SLOW);
+  if (params) expect(currentParams()).toEqual(params);
+}
 
 function renderSection(ui: ReactElement, client = new QueryClient()) {
   const storage = createMemoryStorage();
@@ -66,15 +74,15 @@ describe('live-room grid', () => {
     expect(screen.getByText('Xem thêm')).toBeInTheDocument();
   });
 
-  it('opens the highlight list of the chosen chip from its header and its "Xem thêm"', () => {
-    renderSection(<MatchHighLight data={[room(1)]} loading={false} type={ETypeFilter.TODAY} />);
-    fireEvent.click(screen.getByText('LIVE STREAMING'));
-    fireEvent.click(screen.getByText('Xem thêm'));
-    expect(navigate.mock.calls).toEqual([
-      ['SCREEN_HIGH_LIGHT', { type: 5 }],
-      ['SCREEN_HIGH_LIGHT', { type: 5 }],
-    ]);
-  });
+  it.each(['LIVE STREAMING', 'Xem thêm'])(
+    'opens the highlight list of the chosen chip from "%s"',
+    async (text) => {
+      await renderInApp(
+        <MatchHighLight data={[room(1)]} loading={false} type={ETypeFilter.TODAY} />,
+      );
+      await tapAndSee(section().getByText(text), 'SCREEN_HIGH_LIGHT', { type: 5 });
+    },
+  );
 
   it.each([
     ['the first load shows two skeletons', [], true, 2],
@@ -136,7 +144,7 @@ describe('banner section', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('advances by itself every 4000 ms, loops, and follows a tapped slide link', () => {
+  it('advances by itself every 4000 ms and loops', () => {
     vi.useFakeTimers();
     const slides = [
       { id: 1, images: '/a.webp', link: 'https://zavidod.vn/livestream/7', version: 'mobile' },
@@ -152,11 +160,21 @@ describe('banner section', () => {
     expect(activeDot()).toBe(1);
     act(() => vi.advanceTimersByTime(4000));
     expect(activeDot()).toBe(0);
+  });
 
-    for (const slide of screen.getAllByTestId('home-slide-2')) fireEvent.click(slide);
-    expect(navigate).not.toHaveBeenCalled();
-    fireEvent.click(screen.getAllByTestId('home-slide-1')[0]);
-    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: '7' });
+  it('opens the room of a slide linking to one, and nothing from a slide without a link', async () => {
+    const slides = [
+      { id: 1, images: '/a.webp', link: 'https://zavidod.vn/livestream/7', version: 'mobile' },
+      { id: 2, images: '/b.webp', link: '', version: 'mobile' },
+    ];
+    await renderInApp(<LiveHome sliders={slides} loading={false} />);
+    await act(async () => {
+      for (const slide of section().getAllByTestId('home-slide-2')) fireEvent.click(slide);
+    });
+    expect(currentRoute()).toBe('SCREEN_HOME');
+    await tapAndSee(section().getAllByTestId('home-slide-1')[0], 'SCREEN_LIVE_DETAIL', {
+      roomId: '7',
+    });
   });
 
   it('keeps its slide when the same slides come again, and starts over with new ones', () => {
@@ -188,30 +206,33 @@ describe('banner section', () => {
 });
 
 describe('hot carousels', () => {
-  it('sum real and fake likes and open the article of the section', () => {
-    renderSection(
+  it('sum real and fake likes and open the article of the section', async () => {
+    await renderInApp(
       <HomeNews data={[article(1, { real_like: 3, fake_like: 40 })]} loading={false} />,
     );
-    const news = screen.getByTestId('home-news');
+    const news = section().getByTestId('home-news');
     expect(within(news).getAllByText('43').length).toBeGreaterThan(0);
     // One article still loops, with one dot.
     expect(within(news).getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(1);
-    fireEvent.click(within(news).getAllByText('Bài viết 1')[0]);
-    expect(navigate).toHaveBeenCalledWith('SCREEN_NEWS_DETAIL', { slug: 'bai-1' });
-    fireEvent.click(within(news).getByText('Xem thêm'));
-    expect(navigate).toHaveBeenLastCalledWith('STACK_NEWS');
+    await tapAndSee(within(news).getAllByText('Bài viết 1')[0], 'SCREEN_NEWS_DETAIL', {
+      slug: 'bai-1',
+    });
+    await tapAndSee(within(news).getByText('Xem thêm'), 'STACK_NEWS');
   });
 
-  it('hide a section without articles while the other shows', () => {
-    renderSection(
+  it('hide a section without articles while the other shows', async () => {
+    await renderInApp(
       <>
         <HomeNews data={[]} loading={false} />
         <HomeEvents data={[article(2)]} loading={false} />
       </>,
     );
-    expect(screen.queryByTestId('home-news')).toBeNull();
-    fireEvent.click(within(screen.getByTestId('home-events')).getAllByText('Bài viết 2')[0]);
-    expect(navigate).toHaveBeenCalledWith('SCREEN_EVENT_DETAIL', { slug: 'bai-2' });
+    expect(section().queryByTestId('home-news')).toBeNull();
+    await tapAndSee(
+      within(section().getByTestId('home-events')).getAllByText('Bài viết 2')[0],
+      'SCREEN_EVENT_DETAIL',
+      { slug: 'bai-2' },
+    );
   });
 
   it('stop their timer when the section goes', () => {
@@ -235,28 +256,21 @@ describe('minigame button', () => {
   it.each([
     ['no app config yet', undefined],
     ['an empty address', ''],
-  ])('is not drawn with %s', (_name, value) => {
-    renderSection(
-      <AppRoutes>
-        <Minigame parentWidth={390} parentHeight={600} />
-      </AppRoutes>,
-      withConfig(value),
-    );
-    expect(screen.queryByTestId('home-minigame')).toBeNull();
+  ])('is not drawn with %s', async (_name, value) => {
+    await renderInApp(<Minigame parentWidth={390} parentHeight={600} />, withConfig(value));
+    expect(section().queryByTestId('home-minigame')).toBeNull();
   });
 
-  it('asks a signed-out user to sign in and stays', () => {
-    renderSection(
-      <AppRoutes>
-        <Minigame parentWidth={390} parentHeight={600} />
-      </AppRoutes>,
+  it('asks a signed-out user to sign in and stays', async () => {
+    await renderInApp(
+      <Minigame parentWidth={390} parentHeight={600} />,
       withConfig('https://game.example/slot'),
     );
-    fireEvent.click(screen.getByLabelText('Minigame'));
+    fireEvent.click(section().getByLabelText('Minigame'));
     expect(
       screen.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
     ).toBeInTheDocument();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('SCREEN_HOME');
   });
 });
 

@@ -1,30 +1,32 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Clipboard } from '@/native/clipboard';
 import * as linking from '@/native/linking';
 import { Share } from '@/native/share';
-import { navigate } from '@/navigation/navigate';
 import type { AppConfigEntry } from '@/services/config';
-import { fetchListUserInRoom, type RoomUser } from '@/services/live';
+import type { RoomUser } from '@/services/live';
 import { LiveRoomDetail } from '@/services/live/types';
 import { sample } from '@/services/testing/sample';
 import { webUrl } from '@/services/settings';
+import type { Reply } from '@/services/testing/stubFetch';
+import { besideApp, currentParams, currentRoute, SLOW } from '@/test/renderApp';
 import { renderRoomPart } from '../testing/renderRoomPart';
 import { LiveSharePopover } from './LiveSharePopover';
 import { RoomHeader } from './RoomHeader';
 import { ViewPopover } from './ViewPopover';
 
-const appConfig = vi.hoisted(() => ({ entries: [] as AppConfigEntry[] }));
+let viewerReads = () => 0;
 
-vi.mock('@/services/live/liveServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/live/liveServices')>()),
-  fetchListUserInRoom: vi.fn(),
-}));
-vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: appConfig.entries }) }));
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-
-const fetchViewers = vi.mocked(fetchListUserInRoom);
+/** Draws a header part; the live server answers the viewer list with `viewers` (a bare list). */
+async function renderPart(
+  ui: ReactElement,
+  { viewers = { body: [] }, config }: { viewers?: Reply; config?: AppConfigEntry[] } = {},
+) {
+  const app = await renderRoomPart(ui, { config, replies: { listUsersByRoomId: viewers } });
+  viewerReads = () => app.server.to('listUsersByRoomId').length;
+  return app;
+}
 
 const VIEWERS: RoomUser[] = [
   { login: 1, avatar: '/images/avatars/an.png', username: 'Nguyễn Văn An' },
@@ -35,9 +37,7 @@ const VIEWERS: RoomUser[] = [
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.clearAllMocks();
   vi.restoreAllMocks();
-  appConfig.entries = [];
 });
 
 describe('ViewPopover', () => {
@@ -51,8 +51,9 @@ describe('ViewPopover', () => {
     popover.queryAllByTestId('viewer-row').map((row: HTMLElement) => row.textContent);
 
   it('lists members and guests apart in reply order, a member with an avatar; the choice stays', async () => {
-    fetchViewers.mockResolvedValue(VIEWERS);
-    renderRoomPart(<ViewPopover roomId={12} count={105} />);
+    const { queries } = await renderPart(<ViewPopover roomId={12} count={105} />, {
+      viewers: { body: VIEWERS },
+    });
     expect(screen.getByTestId('viewer-count')).toHaveTextContent('105');
 
     let popover = await openPopover();
@@ -67,38 +68,40 @@ describe('ViewPopover', () => {
     expect(screen.queryByTestId('viewer-popover-menu')).toBeNull();
     popover = await openPopover();
     expect(names(popover)).toEqual(['Khách a1b2']);
-    expect(fetchViewers).toHaveBeenCalledWith(12);
+    expect(queries('listUsersByRoomId').at(-1)).toEqual({ roomId: '12' });
   });
 
   it('fetches the list again on each opening', async () => {
-    fetchViewers.mockResolvedValue([]);
-    renderRoomPart(<ViewPopover roomId={12} count={0} />);
-    await settle();
-    expect(fetchViewers).toHaveBeenCalledTimes(1);
+    await renderPart(<ViewPopover roomId={12} count={0} />);
+    await waitFor(() => expect(viewerReads()).toBe(1));
     for (const opening of [2, 3, 4]) {
       await openPopover();
       await settle();
-      expect(fetchViewers).toHaveBeenCalledTimes(opening);
+      await waitFor(() => expect(viewerReads()).toBe(opening));
       fireEvent.click(screen.getByTestId('viewer-popover-outside'));
     }
   });
 
-  it.each([
-    ['an empty list', () => fetchViewers.mockResolvedValue([])],
-    ['a failed fetch', () => fetchViewers.mockRejectedValue(new Error('offline'))],
-  ])('shows "Không có dữ liệu" for %s', async (_case, reply) => {
-    reply();
-    renderRoomPart(<ViewPopover roomId={12} count={0} />);
+  it.each<[string, Reply]>([
+    ['an empty list', { body: [] }],
+    ['a failed fetch', new TypeError('Failed to fetch')],
+  ])('shows "Không có dữ liệu" for %s', async (_case, viewers) => {
+    await renderPart(<ViewPopover roomId={12} count={0} />, { viewers });
+    await waitFor(() => expect(viewerReads()).toBe(1));
     await settle();
     const popover = await openPopover();
     await settle();
-    expect(fetchViewers).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(viewerReads()).toBe(2));
     expect(popover.getByText('Không có dữ liệu')).toBeInTheDocument();
   });
 });
 
 describe('LiveSharePopover', () => {
-  beforeEach(() => vi.useFakeTimers());
+  // The app is drawn on real time; the popover's own timers run on fake time from then on.
+  async function renderShare(ui: ReactElement) {
+    await renderPart(ui);
+    vi.useFakeTimers();
+  }
 
   const openShare = async () => {
     fireEvent.click(screen.getByTestId('room-share'));
@@ -107,7 +110,7 @@ describe('LiveSharePopover', () => {
 
   it('shows and copies the room link, then closes', async () => {
     const copy = vi.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
-    renderRoomPart(<LiveSharePopover slug="12" name="Hà Nội FC vs Công An HN" />);
+    await renderShare(<LiveSharePopover slug="12" name="Hà Nội FC vs Công An HN" />);
     await openShare();
     expect(screen.getByText('Chia sẻ đến:')).toBeInTheDocument();
     expect(screen.getByTestId('room-share-link')).toHaveTextContent(`${webUrl}livestream/12`);
@@ -119,7 +122,7 @@ describe('LiveSharePopover', () => {
   it('hands over to Telegram and Facebook 1000 ms after closing, "ZavidOD" for an empty title', async () => {
     const openUrl = vi.spyOn(linking, 'openUrl').mockResolvedValue(true);
     const share = vi.spyOn(Share, 'shareSingle').mockResolvedValue();
-    renderRoomPart(<LiveSharePopover slug="12" name="" />);
+    await renderShare(<LiveSharePopover slug="12" name="" />);
     const link = `${webUrl}livestream/12`;
 
     await openShare();
@@ -153,14 +156,14 @@ describe('RoomHeader', () => {
     getSchedule: { title: 'Hà Nội FC vs Công An HN' },
     get_caster: { id: 101, name: 'BLV Quang Huy', level_data: { level_image: '' } },
   });
-  const renderHeader = (data: LiveRoomDetail = room) =>
-    renderRoomPart(
-      <RoomHeader room={data} viewerCount={105} onPressMenu={vi.fn()} onMeasureTopBar={vi.fn()} />,
+  const renderHeader = (config?: AppConfigEntry[]) =>
+    renderPart(
+      <RoomHeader room={room} viewerCount={105} onPressMenu={vi.fn()} onMeasureTopBar={vi.fn()} />,
+      { config },
     );
 
-  it('shows the room, the caster and the viewers, the level picture only when there is one', () => {
-    fetchViewers.mockResolvedValue([]);
-    renderHeader();
+  it('shows the room, the caster and the viewers, the level picture only when there is one', async () => {
+    await renderHeader();
     for (const text of [
       'Hà Nội FC vs Công An HN',
       'BLV Quang Huy',
@@ -168,7 +171,7 @@ describe('RoomHeader', () => {
       '1520',
       'ID BLV: 101',
     ])
-      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(besideApp().getByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('caster-level')).toBeNull();
   });
 
@@ -176,17 +179,16 @@ describe('RoomHeader', () => {
     ['a web page', 'https://zavidod.vn/cham-soc', 1],
     ['a missing link', '', 0],
     ['a script address', 'javascript:alert(1)', 0],
-  ])('opens customer care in the web view for %s only', (_case, value, times) => {
-    fetchViewers.mockResolvedValue([]);
-    appConfig.entries = [{ key: 'support_link', value }];
-    renderHeader();
-    fireEvent.click(screen.getByTestId('support-flag'));
-    expect(navigate).toHaveBeenCalledTimes(times);
-    if (times) {
-      expect(navigate).toHaveBeenCalledWith('SCREEN_INAPP_WEBVIEW', {
-        uri: value,
-        title: 'Chăm sóc khách hàng',
-      });
+  ])('opens customer care in the web view for %s only', async (_case, value, opens) => {
+    await renderHeader([{ key: 'support_link', value }]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('support-flag'));
+    });
+    if (opens) {
+      await waitFor(() => expect(currentRoute()).toBe('SCREEN_INAPP_WEBVIEW'), SLOW);
+      expect(currentParams()).toEqual({ uri: value, title: 'Chăm sóc khách hàng' });
+    } else {
+      expect(currentRoute()).toBe('SCREEN_HOME');
     }
   });
 });

@@ -1,33 +1,44 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as linking from '@/native/linking';
 import type { AppConfigEntry } from '@/services/config';
 import type { SliderItem } from '@/services/home';
+import { QUERY_KEYS } from '@/services/queryKeys';
 import { prefixUrl } from '@/services/settings';
+import { createTestClient } from '@/services/testing/queryWrapper';
+import { envelope, stubFetch } from '@/services/testing/stubFetch';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { useNavigate } from '../hooks/useNavigate';
 import { RoomTabBar } from './RoomTabBar';
 
-const appConfig = vi.hoisted(() => ({ entries: [] as AppConfigEntry[] }));
-vi.mock('@/services/config', () => ({ useAppConfig: () => ({ data: appConfig.entries }) }));
+// The app settings the server holds; the bar finds them already read.
+const appConfig = { entries: [] as AppConfigEntry[] };
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   appConfig.entries = [];
 });
 
-const renderBar = (props: Partial<Parameters<typeof RoomTabBar>[0]> = {}) =>
-  renderWithTheme(
-    <RoomTabBar
-      selectedTab={1}
-      onSelectTab={vi.fn()}
-      following={false}
-      onPressFollow={vi.fn()}
-      {...props}
-    />,
+function renderBar(props: Partial<Parameters<typeof RoomTabBar>[0]> = {}) {
+  stubFetch(() => envelope(appConfig.entries));
+  const client = createTestClient();
+  client.setQueryData([QUERY_KEYS.appConfig], appConfig.entries);
+  return renderWithTheme(
+    <QueryClientProvider client={client}>
+      <RoomTabBar
+        selectedTab={1}
+        onSelectTab={vi.fn()}
+        following={false}
+        onPressFollow={vi.fn()}
+        {...props}
+      />
+    </QueryClientProvider>,
   );
+}
 
 const SLIDES: SliderItem[] = [
   { id: 1, images: '/images/slides/a.png', link: 'https://zavidod.vn/khuyen-mai', version: '' },
