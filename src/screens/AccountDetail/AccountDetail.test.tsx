@@ -65,7 +65,7 @@ describe('AccountDetail', () => {
 
   // The user record read from the server holds 0 for a province never chosen, and the screen
   // sends it back as if chosen.
-  it.fails('sends no province while none was chosen', async () => {
+  it('sends no province while none was chosen', async () => {
     const { updates } = await renderDetail(BARE_USER);
     await save();
     await waitFor(() => expect(updates()).toHaveLength(1));

@@ -43,8 +43,9 @@ export function AccountDetail() {
   const updateUserInfo = useUpdateUserInfo();
   const [form, setForm] = useState(() => getDefaultParams(user));
   const [gender, setGender] = useState<number | undefined>(() => user?.gender ?? undefined);
+  // A record without a province reads as province 0, which no province has.
   const [provinceId, setProvinceId] = useState(() =>
-    user?.province_id != null ? String(user.province_id) : '',
+    user?.province_id ? String(user.province_id) : '',
   );
 
   const provinceOptions = useMemo(

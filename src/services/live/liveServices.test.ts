@@ -119,7 +119,7 @@ describe('live replies with a wrong-typed field', () => {
     ['fetchListGifts', '', [{ name: 'no id' }, GIFT], [GIFT]],
     ['fetchBxhByCasterId', '0.sum_money', '500', 500],
     ['fetchBxhByCasterId', '0.getUser.username', 1, ''],
-    ['fetchBxhByCasterId', '', [{ sum_money: 5 }, RANK], [RANK]],
+    ['fetchBxhByCasterId', '', [{ sum_money: 5 }, 'x', RANK], [{ sum_money: 5 }, RANK]],
     ['getLiveList', 'isLive', 'none', []],
     ['getLiveList', 'isLive.0.caster', 3, ''],
     ['fetchListUserInRoom', '', { users: [] }, []],

@@ -63,9 +63,13 @@ export type RoomUser = v.InferOutput<typeof RoomUser>;
 /** The live server's count of the people in a room. */
 export const RoomCount = recordOrEmpty({ count: optionalNumber() });
 
-/** A row of the caster's gift ranking; one without its giver cannot be drawn. */
+/** A row of the caster's gift ranking; a giver the server could not find comes without `getUser`. */
 export const BxhEntry = record({
-  getUser: record({ avatar: text(), username: text(), level_data: optionalRecord(LevelData) }),
+  getUser: optionalRecord({
+    avatar: text(),
+    username: text(),
+    level_data: optionalRecord(LevelData),
+  }),
   sum_money: numeric(),
 });
 export type BxhEntry = v.InferOutput<typeof BxhEntry>;

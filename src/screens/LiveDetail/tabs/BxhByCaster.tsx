@@ -15,10 +15,7 @@ interface BxhByCasterProps {
 const PINK = config.colors.heliotrope;
 const PODIUM = 3;
 
-// A giver the server could not find comes without `getUser`.
-type RankEntry = Omit<BxhEntry, 'getUser'> & { getUser?: BxhEntry['getUser'] | null };
-
-function RankLine({ entry, rank }: { entry: RankEntry; rank: number }) {
+function RankLine({ entry, rank }: { entry: BxhEntry; rank: number }) {
   const giver = entry.getUser;
   const onPodium = rank <= PODIUM;
   const levelImage = giver?.level_data?.level_image;
@@ -74,7 +71,7 @@ const RankRow = withRowBoundary('RankRow', RankLine);
 /** The people who gave the caster the most gifts, first place first. */
 export function BxhByCaster({ casterId }: BxhByCasterProps) {
   const { data } = useBxhByCaster(casterId ?? '');
-  const entries: RankEntry[] = Array.isArray(data) ? data : [];
+  const entries = data ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="caster-ranking">
       <AppText size={16} weight={700} color={config.colors.orange60} align="center">

@@ -68,15 +68,11 @@ describe('BxhByCaster', () => {
     await waitFor(() => expect(frame.innerHTML).toContain(`${prefixUrl}images/rank-top-2-mb.png`));
   });
 
-  // The ranking's check at the service edge drops an entry without a user before the tab sees it.
-  it.fails(
-    'shows the rank and sum of a giver the server sends without a user, and no name',
-    async () => {
-      await renderRanking(envelope([{ sum_money: 70 }, giver('lan', 40)]));
-      const [first] = await part().findAllByTestId('ranking-row');
-      expect(first).toHaveTextContent(/^TOP 170$/);
-    },
-  );
+  it('shows the rank and sum of a giver the server sends without a user, and no name', async () => {
+    await renderRanking(envelope([{ sum_money: 70 }, giver('lan', 40)]));
+    const [first] = await part().findAllByTestId('ranking-row');
+    expect(first).toHaveTextContent(/^TOP 170$/);
+  });
 
   it('leaves the list empty under its title when the ranking fails', async () => {
     const { client, server } = await renderRanking(new TypeError('Failed to fetch'));
