@@ -10,10 +10,18 @@ import { queryClient } from './queryClient';
 import { setupAppEntry } from './setupAppEntry';
 import { exposeTestHooks } from './testHooks';
 
+// Home's reply usually comes moments after the code has run: the first drawing waits this long at
+// most for it, rather than drawing skeletons that the data replaces at once, at the cost of a
+// second drawing of the whole screen.
+const FIRST_DRAWING_WAITS_MS = 400;
+
 // First, so that an end-to-end test's settings hold for the very first request too.
 exposeTestHooks();
 // Home is the first screen once onboarding is passed: its data is asked for before the first drawing.
-if (storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true) void prefetchHomeData(queryClient);
+const homeRead =
+  storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true
+    ? prefetchHomeData(queryClient)
+    : Promise.resolve();
 setupAppEntry();
 AppRegistry.registerComponent(appNameRecord.name, () => App);
 
@@ -27,4 +35,11 @@ if (!rootTag) throw new Error('The page has no #root element');
 // The app's boundaries log one plain line for each fault they catch; React would log the error
 // itself as well, and its message can carry the record that failed.
 const root = createRoot(rootTag, { onCaughtError: () => undefined });
-root.render(webRegistry.getApplication(appNameRecord.name).element);
+let drawn = false;
+const drawFirst = () => {
+  if (drawn) return;
+  drawn = true;
+  root.render(webRegistry.getApplication(appNameRecord.name).element);
+};
+setTimeout(drawFirst, FIRST_DRAWING_WAITS_MS);
+void homeRead.finally(drawFirst);

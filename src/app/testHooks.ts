@@ -1,9 +1,10 @@
 import { clearDrawFaults, planDrawFault } from '@/components/molecules/ErrorBoundaries';
-import { goBack, navigate, navigationRef } from '@/navigation/navigate';
+import { goBack, isReadyRef, navigate, navigationRef } from '@/navigation/navigate';
 import { setRequestTimeout } from '@/services/client';
 
 export interface TestHooks {
-  navigate: typeof navigate;
+  /** `navigate`, made once the navigator is ready (the first drawing may wait for Home's data). */
+  navigate: (...move: Parameters<typeof navigate>) => Promise<void>;
   goBack: typeof goBack;
   /** The name of the innermost route shown, once the navigator is ready. */
   currentRouteName: () => string | undefined;
@@ -31,7 +32,10 @@ export function exposeTestHooks() {
   if (import.meta.env.TAVLO_TEST_HOOKS !== '1') return;
   if (window.__tavloTestRequestTimeoutMs) setRequestTimeout(window.__tavloTestRequestTimeoutMs);
   window.__tavloTest = {
-    navigate,
+    navigate: async (...move) => {
+      await navigatorReady();
+      navigate(...move);
+    },
     goBack,
     currentRouteName: () => window.__tavloTest?.currentRoute()?.name,
     currentRoute: () => {
@@ -42,4 +46,14 @@ export function exposeTestHooks() {
     planDrawFault,
     clearDrawFaults,
   };
+}
+
+function navigatorReady(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (isReadyRef.current && navigationRef.isReady()) resolve();
+      else setTimeout(check, 20);
+    };
+    check();
+  });
 }
