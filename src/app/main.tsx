@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { storage } from '@/native/storage';
 import { prefetchHomeData } from '@/services/home';
+import { homeDataQuery } from '@/services/home/bindings';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { App } from './App';
 import { appNameRecord } from './appName';
@@ -15,13 +16,29 @@ import { exposeTestHooks } from './testHooks';
 // second drawing of the whole screen.
 const FIRST_DRAWING_WAITS_MS = 400;
 
+/** Resolves once the start-up read of the home data has its first answer, data or a failure. */
+function homeReadAnswered(): Promise<void> {
+  const answered = () => {
+    const state = queryClient.getQueryState(homeDataQuery.queryKey);
+    return state?.status === 'success' || (state?.fetchFailureCount ?? 0) > 0;
+  };
+  return new Promise((resolve) => {
+    if (answered()) return resolve();
+    const stop = queryClient.getQueryCache().subscribe(() => {
+      if (!answered()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 // First, so that an end-to-end test's settings hold for the very first request too.
 exposeTestHooks();
-// Home is the first screen once onboarding is passed: its data is asked for before the first drawing.
-const homeRead =
-  storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true
-    ? prefetchHomeData(queryClient)
-    : Promise.resolve();
+// Home is the first screen once onboarding is passed: its data is asked for before the first drawing,
+// which waits for the first answer (a failed try is retried while Home shows, joining the read).
+const passedOnboarding = storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true;
+if (passedOnboarding) void prefetchHomeData(queryClient);
+const homeRead = passedOnboarding ? homeReadAnswered() : Promise.resolve();
 setupAppEntry();
 AppRegistry.registerComponent(appNameRecord.name, () => App);
 
@@ -42,4 +59,4 @@ const drawFirst = () => {
   root.render(webRegistry.getApplication(appNameRecord.name).element);
 };
 setTimeout(drawFirst, FIRST_DRAWING_WAITS_MS);
-void homeRead.finally(drawFirst);
+void homeRead.then(drawFirst);

@@ -22,6 +22,7 @@ import { usePullToRefresh } from '@/native/pullToRefresh';
 import { usePreloadLiveRoom } from '@/navigation/openLiveRoom';
 import {
   ETypeFilter,
+  type HomeArticle,
   selectChipCounts,
   selectMobileSlides,
   selectRooms,
@@ -45,6 +46,8 @@ const ContentFloaters = lazy(() =>
 const LuckyDrawFloater = lazy(() =>
   import('./sections/HomeFloaters').then((module) => ({ default: module.LuckyDrawFloater })),
 );
+
+const NO_ARTICLES: HomeArticle[] = [];
 
 /** The first screen of the Live tab. */
 export function Home() {
@@ -75,7 +78,9 @@ export function Home() {
 
   const lowerShown = useLowerSectionsShown(loading);
   const slides = useMemo(() => selectMobileSlides(data), [data]);
-  const rooms = useMemo(() => selectRooms(data, selected), [data, selected]);
+  // A tap on a chip marks it at once; the grid of its rooms is drawn in the background after.
+  const gridType = useDeferredValue(selected);
+  const rooms = useMemo(() => selectRooms(data, gridType), [data, gridType]);
   const counts = useMemo(() => selectChipCounts(data), [data]);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -111,13 +116,13 @@ export function Home() {
             <MatchHighLight
               data={rooms}
               loading={loading}
-              type={selected}
+              type={gridType}
               scrollWindow={scrollWindow}
             />
             {loading || lowerShown ? (
               <>
-                <HomeNews data={data?.new_hots ?? []} loading={loading} />
-                <HomeEvents data={data?.event_hots ?? []} loading={loading} />
+                <HomeNews data={data?.new_hots ?? NO_ARTICLES} loading={loading} />
+                <HomeEvents data={data?.event_hots ?? NO_ARTICLES} loading={loading} />
               </>
             ) : null}
             {!loading && !data ? (

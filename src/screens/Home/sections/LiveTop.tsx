@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Play } from 'lucide-react-native';
-import { lazy, Suspense, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { lazy, memo, Suspense, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useFirstScreenShown } from '@/app/firstScreen';
 import { AppText } from '@/components/atoms';
+import { CardImage } from '@/components/molecules/LiveItem/CardImage';
 import { windowWidth } from '@/native/platform';
 import { openLiveRoom, prepareLiveRoom } from '@/navigation/openLiveRoom';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
@@ -19,7 +20,7 @@ const VideoV2 = lazy(() =>
 );
 
 /** The featured live room playing at the top of Home, with a button that enters the room. */
-export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
+export const LiveTop = memo(function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
   const appConfig = useAppConfig().data;
   const [button, setButton] = useState({ width: 0, height: 0 });
   // The player and its video library wait until Home's cards have painted, the poster showing.
@@ -33,10 +34,13 @@ export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
   const poster = (
     <View style={styles.poster} testID="home-live-top-poster">
       {liveItem.thumb ? (
-        <Image
-          source={{ uri: getImageUri(liveItem.thumb) }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
+        <CardImage
+          uri={getImageUri(liveItem.thumb)}
+          width="100%"
+          height="100%"
+          fit="cover"
+          fill
+          eager
         />
       ) : null}
     </View>
@@ -76,7 +80,7 @@ export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   poster: { width: '100%', aspectRatio: 16 / 9, backgroundColor: config.colors.black },
