@@ -1,10 +1,9 @@
 import { clearDrawFaults, planDrawFault } from '@/components/molecules/ErrorBoundaries';
-import { goBack, isReadyRef, navigate, navigationRef } from '@/navigation/navigate';
+import { goBack, navigate, navigationRef } from '@/navigation/navigate';
 import { setRequestTimeout } from '@/services/client';
 
 export interface TestHooks {
-  /** `navigate`, made once the navigator is ready (the first drawing may wait for Home's data). */
-  navigate: (...move: Parameters<typeof navigate>) => Promise<void>;
+  navigate: typeof navigate;
   goBack: typeof goBack;
   /** The name of the innermost route shown, once the navigator is ready. */
   currentRouteName: () => string | undefined;
@@ -32,10 +31,7 @@ export function exposeTestHooks() {
   if (import.meta.env.TAVLO_TEST_HOOKS !== '1') return;
   if (window.__tavloTestRequestTimeoutMs) setRequestTimeout(window.__tavloTestRequestTimeoutMs);
   window.__tavloTest = {
-    navigate: async (...move) => {
-      await navigatorReady();
-      navigate(...move);
-    },
+    navigate,
     goBack,
     currentRouteName: () => window.__tavloTest?.currentRoute()?.name,
     currentRoute: () => {
@@ -46,14 +42,4 @@ export function exposeTestHooks() {
     planDrawFault,
     clearDrawFaults,
   };
-}
-
-function navigatorReady(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (isReadyRef.current && navigationRef.isReady()) resolve();
-      else setTimeout(check, 20);
-    };
-    check();
-  });
 }
