@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { APP_SETTING_NAMES } from './src/services/settingNames';
 
@@ -30,8 +30,45 @@ function namedSettings(mode: string): Record<string, string> {
   );
 }
 
+// react-native-web's parts that only later screens use. Imported through the package's index (as
+// `react-native`), they would land in the first bundle, which holds that index: rolldown places a
+// module by the chunks that reach it through any import, used or not.
+const LATER_PARTS = ['FlatList', 'SectionList', 'VirtualizedList'];
+const namesLaterParts = new RegExp(`\\b(${LATER_PARTS.join('|')})\\b`);
+const reactNativeImport = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+
+/** In the app build, imports of those parts from `react-native` go to their own modules. */
+function laterPartsPastTheIndex(): Plugin {
+  return {
+    name: 'tavlo:later-parts-past-the-index',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.[jt]sx?$/.test(id) || !namesLaterParts.test(code)) return null;
+      const next = code.replace(reactNativeImport, (whole, names: string) => {
+        const specifiers = names
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean);
+        const imported = (name: string) => name.split(/\s+as\s+/)[0];
+        const later = specifiers.filter((name) => LATER_PARTS.includes(imported(name)));
+        if (later.length === 0) return whole;
+        const rest = specifiers.filter((name) => !later.includes(name));
+        return [
+          ...later.map((name) => {
+            const [part, local = part] = name.split(/\s+as\s+/);
+            return `import ${local} from 'react-native-web/dist/exports/${part}';`;
+          }),
+          rest.length > 0 ? `import { ${rest.join(', ')} } from 'react-native';` : '',
+        ].join('\n');
+      });
+      return next === code ? null : { code: next, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [laterPartsPastTheIndex(), react()],
   // Vite would inline every variable with this prefix; none has it, so only the named settings
   // defined below reach the bundle.
   envPrefix: 'TAVLO_NO_VARIABLE_BY_PREFIX_',
@@ -42,6 +79,14 @@ export default defineConfig(({ mode }) => ({
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/native/reactNativeWeb.ts', import.meta.url)),
+      },
+      // Animated carries its FlatList and SectionList, and with them every windowed list's code,
+      // into whatever animates; the app animates no list.
+      {
+        find: /^\.\/components\/Animated(FlatList|SectionList)$/,
+        replacement: fileURLToPath(
+          new URL('./src/native/animatedListsLeftOut.ts', import.meta.url),
+        ),
       },
     ],
   },

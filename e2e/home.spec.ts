@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fingerDrag } from './support/fingerDrag';
-import { mediaUrl, openApp, standIn, type LoggedRequest } from './support/standIn';
+import { mediaUrl, navigateTo, openApp, standIn, type LoggedRequest } from './support/standIn';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRoute());
 const grid = (page: Page) => page.getByTestId('home-live-grid');
@@ -102,7 +102,7 @@ test('the highlight list loads its next page only when scrolled to the end', asy
   request,
 }) => {
   await openApp(page);
-  await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_HIGH_LIGHT', { type: 0 }));
+  await navigateTo(page, 'SCREEN_HIGH_LIGHT', { type: 0 });
   const list = page.getByTestId('highlight-list-0');
   await expect(list.getByTestId('live-item-30')).toBeAttached();
   await page.waitForTimeout(500);
@@ -141,7 +141,7 @@ test('a pull on a highlight list reloads the pages it holds, its spinner showing
   request,
 }) => {
   await openApp(page);
-  await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_HIGH_LIGHT', { type: 0 }));
+  await navigateTo(page, 'SCREEN_HIGH_LIGHT', { type: 0 });
   const list = page.getByTestId('highlight-list-0');
   await expect(list.getByTestId('live-item-30')).toBeAttached();
   await list.hover();
@@ -219,7 +219,7 @@ test('the sports-live list marks football and basketball chosen and reads its ow
       .getByText(title, { exact: true })
       .evaluate((element) => getComputedStyle(element).color);
   await openApp(page);
-  await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_HIGH_LIGHT', { type: 7 }));
+  await navigateTo(page, 'SCREEN_HIGH_LIGHT', { type: 7 });
   await expect(page.getByTestId('highlight-list-7').getByTestId('live-item-1')).toBeVisible();
   const sportReads = (await standIn(request).requests()).filter(
     (entry) => entry.path === '/api/listRoomLiveSport',

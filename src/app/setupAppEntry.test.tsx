@@ -3,10 +3,13 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import i18next from 'i18next';
+import { markFirstScreenShown } from './firstScreen';
 import { setupAppEntry } from './setupAppEntry';
 
 beforeAll(() => {
   setupAppEntry();
+  // The translations are set up once the first screen is shown.
+  markFirstScreenShown();
 });
 
 describe('date locale', () => {

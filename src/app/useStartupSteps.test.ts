@@ -4,6 +4,7 @@ import { clearRecordedLocks, getRecordedLocks } from '@/native/orientation';
 import { getSplashHideCount } from '@/native/splash';
 import { isSystemVolumeIndicatorShown } from '@/native/volume';
 import { socket } from '@/services/live/socket';
+import { markFirstScreenShown } from './firstScreen';
 import { useStartupSteps } from './useStartupSteps';
 
 afterEach(() => {
@@ -27,6 +28,9 @@ describe('start-up steps', () => {
     const before = socket.listeners('connect').length;
 
     const { unmount } = renderHook(() => useStartupSteps());
+    // The socket client is fetched once the first screen is shown.
+    expect(socket.listeners('connect')).toHaveLength(before);
+    markFirstScreenShown();
     await waitFor(() => expect(socket.listeners('connect')).toHaveLength(before + 1));
     socket.listeners('connect').forEach((listener) => listener());
     socket.listeners('disconnect').forEach((listener) => listener('io client disconnect'));

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { afterPageLoad, oneByOneWhenIdle } from '@/native/idle';
+import { afterFirstScreen } from '@/app/firstScreen';
+import { oneByOneWhenIdle } from '@/native/idle';
 import { AccountNavigator } from './AccountNavigator';
 import { createTabNavigator, type TabBarProps } from './createTabNavigator';
 import { AHEAD_OF_USE, Events, News, Schedule } from './lazyScreens';
@@ -12,11 +13,11 @@ const Tab = createTabNavigator<BottomTabParamList>();
 
 const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
-/** Fetches the other tabs' code while the app is idle, once the first screen has loaded. */
+/** Fetches the other tabs' code while the app is idle, once the first screen is shown. */
 function usePreloadTabs() {
   useEffect(() => {
     let chain: { cancel: () => void } | undefined;
-    const start = afterPageLoad(() => {
+    const start = afterFirstScreen(() => {
       chain = oneByOneWhenIdle(AHEAD_OF_USE.map((screen) => () => screen.preload().catch(noop)));
     });
     return () => {

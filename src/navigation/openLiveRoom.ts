@@ -1,5 +1,5 @@
 import { startTransition, useEffect } from 'react';
-import { InteractionManager } from 'react-native';
+import { afterFirstScreen } from '@/app/firstScreen';
 import { queryClient } from '@/app/queryClient';
 import { DEFAULT_QUALITY } from '@/components/molecules/VideoV2/constants';
 import { loadHls, preloadStream } from '@/native/video';
@@ -78,14 +78,13 @@ export function openLiveRoom(roomId: number | string, card?: RoomStream) {
   );
 }
 
-/** Once the screen that lists rooms has settled, the room's code and the video library are fetched. */
+/** Once the rooms' cards have painted, the room's code and the video library are fetched. */
 export function usePreloadLiveRoom(ready: boolean) {
   useEffect(() => {
     if (!ready) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return afterFirstScreen(() => {
       loadLiveDetail().catch(ignore);
       loadHls().catch(ignore);
-    });
-    return () => task.cancel();
+    }).cancel;
   }, [ready]);
 }

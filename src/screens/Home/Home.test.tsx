@@ -64,13 +64,16 @@ describe('Home', () => {
     // Mounting and gaining focus share one request.
     expect(homeReads()).toBe(1);
 
+    // The grid follows a chip in the background, after the chip itself.
     fireEvent.click(screen.getByText('ESPORT'));
-    expect(within(screen.getByTestId('home-live-grid')).queryByTestId('live-item-1')).toBeNull();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('home-live-grid')).queryByTestId('live-item-1')).toBeNull(),
+    );
     expect(screen.getByTestId('live-item-2')).toBeInTheDocument();
 
     // A chip without rooms hides the grid; the chips stay.
     fireEvent.click(screen.getByText('NGÀY MAI'));
-    expect(screen.queryByTestId('home-live-grid')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('home-live-grid')).toBeNull());
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     expect(screen.getByText('TẤT CẢ')).toBeInTheDocument();
     // The about block comes once the first screen is drawn.

@@ -1,38 +1,53 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useFirstScreenShown, useMarkFirstScreenShown } from '@/app/firstScreen';
 import { AppText } from '@/components/atoms';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
-import { LuckyDrawThumbnail } from '@/components/molecules/LuckyDraw/LuckyDrawThumbnail';
-import { SupportLink } from '@/components/molecules/SupportLink';
 import { TopBar } from '@/components/molecules/TopBar';
 import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
 import { SafeScreen } from '@/components/templates';
 import { config } from '@/theme';
 import { whenIdle } from '@/native/idle';
 import { usePullToRefresh } from '@/native/pullToRefresh';
-import { navigate } from '@/navigation/navigate';
 import { usePreloadLiveRoom } from '@/navigation/openLiveRoom';
 import {
   ETypeFilter,
+  type HomeArticle,
   selectChipCounts,
   selectMobileSlides,
   selectRooms,
   useHomeData,
   useRefetchHomeDataOnFocus,
 } from '@/services/home';
-import { HomeAbout } from './sections/HomeAbout';
 import { HomeEvents, HomeNews } from './sections/HomeHotSections';
 import { LiveHome } from './sections/LiveHome';
 import { LiveTop } from './sections/LiveTop';
 import { MatchHighLight } from './sections/MatchHighLight';
-import { Minigame } from './sections/Minigame';
 import { createScrollWindow } from './sections/scrollWindow';
 import { TYPE_FILTER } from './typeFilter';
 
-function openSupportPage(uri: string) {
-  navigate('SCREEN_INAPP_WEBVIEW', { uri, title: 'Chăm sóc khách hàng' });
-}
+// The about block and the floating buttons come after the first screen, with code of their own.
+const HomeAbout = lazy(() =>
+  import('./sections/HomeAbout').then((module) => ({ default: module.HomeAbout })),
+);
+const ContentFloaters = lazy(() =>
+  import('./sections/HomeFloaters').then((module) => ({ default: module.ContentFloaters })),
+);
+const LuckyDrawFloater = lazy(() =>
+  import('./sections/HomeFloaters').then((module) => ({ default: module.LuckyDrawFloater })),
+);
+
+const NO_ARTICLES: HomeArticle[] = [];
 
 /** The first screen of the Live tab. */
 export function Home() {
@@ -50,6 +65,9 @@ export function Home() {
   );
   const { data, loading } = useDeferredValue(read);
   usePreloadLiveRoom(Boolean(data));
+  // The cards (or the word that there is nothing to show) are what the start waits for.
+  useMarkFirstScreenShown(!loading);
+  const floatersShown = useFirstScreenShown();
 
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });
@@ -60,7 +78,9 @@ export function Home() {
 
   const lowerShown = useLowerSectionsShown(loading);
   const slides = useMemo(() => selectMobileSlides(data), [data]);
-  const rooms = useMemo(() => selectRooms(data, selected), [data, selected]);
+  // A tap on a chip marks it at once; the grid of its rooms is drawn in the background after.
+  const gridType = useDeferredValue(selected);
+  const rooms = useMemo(() => selectRooms(data, gridType), [data, gridType]);
   const counts = useMemo(() => selectChipCounts(data), [data]);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -89,18 +109,20 @@ export function Home() {
             {...pull.scrollProps}
           >
             {pull.indicator}
-            <LiveTop liveItem={data?.liveTops?.[0]} />
+            {/* The preview is a poster until the cards are shown, drawn from the newest data at
+                once: its picture is the largest of the first screen. */}
+            <LiveTop liveItem={(home.data ?? data)?.liveTops?.[0]} />
             <LiveHome sliders={slides} loading={loading} />
             <MatchHighLight
               data={rooms}
               loading={loading}
-              type={selected}
+              type={gridType}
               scrollWindow={scrollWindow}
             />
             {loading || lowerShown ? (
               <>
-                <HomeNews data={data?.new_hots ?? []} loading={loading} />
-                <HomeEvents data={data?.event_hots ?? []} loading={loading} />
+                <HomeNews data={data?.new_hots ?? NO_ARTICLES} loading={loading} />
+                <HomeEvents data={data?.event_hots ?? NO_ARTICLES} loading={loading} />
               </>
             ) : null}
             {!loading && !data ? (
@@ -109,21 +131,24 @@ export function Home() {
                 Không có dữ liệu
               </AppText>
             ) : null}
-            {lowerShown ? <HomeAbout /> : null}
+            {lowerShown ? (
+              <Suspense fallback={null}>
+                <HomeAbout />
+              </Suspense>
+            ) : null}
           </ScrollView>
         </LinearBackground>
-        {area.width > 0 && area.height > 0 ? (
-          <>
-            <SupportLink
-              parentWidth={area.width}
-              parentHeight={area.height}
-              onOpenPage={openSupportPage}
-            />
-            <Minigame parentWidth={area.width} parentHeight={area.height} />
-          </>
+        {floatersShown && area.width > 0 && area.height > 0 ? (
+          <Suspense fallback={null}>
+            <ContentFloaters width={area.width} height={area.height} />
+          </Suspense>
         ) : null}
       </View>
-      <LuckyDrawThumbnail containerStyle={styles.luckyDraw} />
+      {floatersShown ? (
+        <Suspense fallback={null}>
+          <LuckyDrawFloater style={styles.luckyDraw} />
+        </Suspense>
+      ) : null}
     </SafeScreen>
   );
 }

@@ -9,6 +9,8 @@ export interface CardImageProps {
   radius?: number;
   /** Fills the parent behind its other children. */
   fill?: boolean;
+  /** Fetched as soon as it is drawn, even before it is near the screen (the first screen's largest). */
+  eager?: boolean;
 }
 
 /** A picture of a card. */

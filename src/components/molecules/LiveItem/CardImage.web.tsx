@@ -5,12 +5,12 @@ const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 
 // A grid holds hundreds of card pictures; a plain lazily loaded <img> costs far less to create
 // than the toolkit's image view, and pictures below the fold are fetched only when scrolled to.
-export function CardImage({ uri, width, height, fit, radius, fill }: CardImageProps) {
+export function CardImage({ uri, width, height, fit, radius, fill, eager }: CardImageProps) {
   return (
     <img
       src={uri}
       alt=""
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
       decoding="async"
       draggable={false}
       style={{

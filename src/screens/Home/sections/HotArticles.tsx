@@ -1,5 +1,5 @@
 import { Play, type LucideIcon } from 'lucide-react-native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
 import { AppText } from '@/components/atoms';
@@ -33,7 +33,7 @@ interface HotArticlesProps {
 }
 
 /** A hot-articles section of Home: header, self-advancing carousel, dots and "Xem thêm". */
-export function HotArticles({ data, loading, section }: HotArticlesProps) {
+export const HotArticles = memo(function HotArticles({ data, loading, section }: HotArticlesProps) {
   const { title, Icon, iconSize, interval, onOpenArticle, onOpenTab, testID } = section;
   const renderCard = useCallback(
     (article: HomeArticle) => (
@@ -80,7 +80,7 @@ export function HotArticles({ data, loading, section }: HotArticlesProps) {
       </LazyView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginBottom: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LazyView } from '@/components/molecules/LazyView';
 import { windowWidth } from '@/native/platform';
@@ -12,7 +13,7 @@ interface LiveHomeProps {
 }
 
 /** The banner section: a skeleton during the first load, nothing without mobile slides. */
-export function LiveHome({ sliders, loading }: LiveHomeProps) {
+export const LiveHome = memo(function LiveHome({ sliders, loading }: LiveHomeProps) {
   if (!loading && sliders.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -21,7 +22,7 @@ export function LiveHome({ sliders, loading }: LiveHomeProps) {
       </LazyView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginTop: 8, marginBottom: 12 },

@@ -1,16 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Play } from 'lucide-react-native';
-import { useEffect, useState } from 'react';
-import {
-  Image,
-  InteractionManager,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { lazy, memo, Suspense, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useFirstScreenShown } from '@/app/firstScreen';
 import { AppText } from '@/components/atoms';
-import { VideoV2 } from '@/components/molecules/VideoV2';
+import { CardImage } from '@/components/molecules/LiveItem/CardImage';
 import { windowWidth } from '@/native/platform';
 import { openLiveRoom, prepareLiveRoom } from '@/navigation/openLiveRoom';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
@@ -20,60 +14,52 @@ import { config, withAlpha } from '@/theme';
 
 const PICTURE_HEIGHT = (windowWidth * 9) / 16;
 
-/**
- * True once what was drawn with the preview (the Home cards) has painted and the page is idle: the
- * preview's player and its video library wait for that.
- */
-function usePaintedAndIdle(ready: boolean) {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    if (!ready || done) return undefined;
-    let task: { cancel: () => void } | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        task = InteractionManager.runAfterInteractions(() => setDone(true));
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      task?.cancel();
-    };
-  }, [ready, done]);
-  return done;
-}
+// The player and its controls are code of their own, fetched when the preview starts.
+const VideoV2 = lazy(() =>
+  import('@/components/molecules/VideoV2/VideoV2').then((module) => ({ default: module.VideoV2 })),
+);
 
 /** The featured live room playing at the top of Home, with a button that enters the room. */
-export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
+export const LiveTop = memo(function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
   const appConfig = useAppConfig().data;
   const [button, setButton] = useState({ width: 0, height: 0 });
-  const started = usePaintedAndIdle(Boolean(liveItem?.pull));
+  // The player and its video library wait until Home's cards have painted, the poster showing.
+  const started = useFirstScreenShown();
   // While a room (or another tab) covers Home, the preview's player and its stream are released.
   const focused = useIsFocused();
   if (!liveItem?.pull) return null;
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setButton({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const poster = (
+    <View style={styles.poster} testID="home-live-top-poster">
+      {liveItem.thumb ? (
+        <CardImage
+          uri={getImageUri(liveItem.thumb)}
+          width="100%"
+          height="100%"
+          fit="cover"
+          fill
+          eager
+        />
+      ) : null}
+    </View>
+  );
 
   return (
     <View testID="home-live-top">
       {started && focused ? (
-        <VideoV2
-          pull={liveItem.pull}
-          streamName={liveItem.streamName}
-          time={liveItem.time}
-          streamCdn={getDataConfigByKey(appConfig, APP_CONFIG_KEYS.STREAM_CDN)}
-          hideControlCenter
-        />
+        <Suspense fallback={poster}>
+          <VideoV2
+            pull={liveItem.pull}
+            streamName={liveItem.streamName}
+            time={liveItem.time}
+            streamCdn={getDataConfigByKey(appConfig, APP_CONFIG_KEYS.STREAM_CDN)}
+            hideControlCenter
+          />
+        </Suspense>
       ) : (
-        <View style={styles.poster} testID="home-live-top-poster">
-          {liveItem.thumb ? (
-            <Image
-              source={{ uri: getImageUri(liveItem.thumb) }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          ) : null}
-        </View>
+        poster
       )}
       <Pressable
         onLayout={handleLayout}
@@ -94,7 +80,7 @@ export function LiveTop({ liveItem }: { liveItem?: LiveRoom }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   poster: { width: '100%', aspectRatio: 16 / 9, backgroundColor: config.colors.black },

@@ -1,5 +1,5 @@
 import { ChevronDown, Flame } from 'lucide-react-native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
 import { LIVE_ITEM_HEIGHT, LiveItem } from '@/components/molecules/LiveItem';
@@ -22,8 +22,16 @@ interface MatchHighLightProps {
   scrollWindow?: ScrollWindow;
 }
 
-/** The "LIVE STREAMING" grid of the chosen category, every room of it, two to a row. */
-export function MatchHighLight({ data, loading, type, scrollWindow }: MatchHighLightProps) {
+/**
+ * The "LIVE STREAMING" grid of the chosen category, every room of it, two to a row. Drawn again
+ * only when its own props change, not with every drawing of Home.
+ */
+export const MatchHighLight = memo(function MatchHighLight({
+  data,
+  loading,
+  type,
+  scrollWindow,
+}: MatchHighLightProps) {
   if (!loading && data.length === 0) return null;
   const handleOpenList = () => navigate('SCREEN_HIGH_LIGHT', { type });
   return (
@@ -59,7 +67,7 @@ export function MatchHighLight({ data, loading, type, scrollWindow }: MatchHighL
       )}
     </View>
   );
-}
+});
 
 /**
  * The rows of cards. The rows off the screen are not drawn: the space they take is kept, so the
