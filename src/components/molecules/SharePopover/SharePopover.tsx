@@ -3,21 +3,15 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { AnchoredPopover } from '@/components/molecules/AnchoredPopover';
-import { Clipboard } from '@/native/clipboard';
-import { openUrl } from '@/native/linking';
-import { Share } from '@/native/share';
-import { sleep } from '@/services/utils';
 import { config } from '@/theme';
 import { FacebookIcon, TelegramIcon } from './ShareIcons';
-import { articleLink, telegramShareUrl } from './shareLinks';
+import { shareActions } from './shareActions';
+import { articleLink } from './shareLinks';
 
 interface SharePopoverProps {
   slug: string;
   name?: string;
 }
-
-// Lets the popover close before another app takes over.
-const HAND_OVER_DELAY_MS = 1000;
 
 function ShareItem({
   icon,
@@ -47,29 +41,12 @@ export function SharePopover({ slug, name = '' }: SharePopoverProps) {
   // An article whose slug cannot be put in an address has no link to pass on.
   if (!link) return null;
 
-  const handleCopy = () => {
-    Clipboard.setString(link);
-    handleClose();
-  };
-
-  // The waits are not cancelled when the screen goes away meanwhile.
-  const handleTelegram = async () => {
-    handleClose();
-    await sleep(HAND_OVER_DELAY_MS);
-    await openUrl(telegramShareUrl(link, name));
-  };
-
-  const handleFacebook = async () => {
-    handleClose();
-    await sleep(HAND_OVER_DELAY_MS);
-    Share.shareSingle({
-      social: 'facebook',
-      title: 'TITLE',
-      message: 'MESSAGE',
-      url: link,
-      type: 'url',
-    }).catch(() => undefined);
-  };
+  const share = shareActions({
+    link,
+    name,
+    facebook: { title: 'TITLE', message: 'MESSAGE' },
+    close: handleClose,
+  });
 
   return (
     <AnchoredPopover
@@ -91,10 +68,10 @@ export function SharePopover({ slug, name = '' }: SharePopoverProps) {
       <ShareItem
         icon={<Copy color={config.colors.white} size={24} />}
         label="Sao chép"
-        onPress={handleCopy}
+        onPress={share.copy}
       />
-      <ShareItem icon={<TelegramIcon />} label="Telegram" onPress={handleTelegram} />
-      <ShareItem icon={<FacebookIcon />} label="Facebook" onPress={handleFacebook} />
+      <ShareItem icon={<TelegramIcon />} label="Telegram" onPress={share.telegram} />
+      <ShareItem icon={<FacebookIcon />} label="Facebook" onPress={share.facebook} />
     </AnchoredPopover>
   );
 }

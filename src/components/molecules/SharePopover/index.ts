@@ -1,2 +1,3 @@
 export { SharePopover } from './SharePopover';
 export { articleLink, telegramShareUrl } from './shareLinks';
+export { shareActions } from './shareActions';

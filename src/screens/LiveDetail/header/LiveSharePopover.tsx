@@ -3,12 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { AppButton } from '@/components/atoms/AppButton';
-import { telegramShareUrl } from '@/components/molecules/SharePopover';
+import { shareActions } from '@/components/molecules/SharePopover';
 import { FacebookIcon, TelegramIcon } from '@/components/molecules/SharePopover/ShareIcons';
-import { Clipboard } from '@/native/clipboard';
-import { openUrl } from '@/native/linking';
-import { Share } from '@/native/share';
-import { sleep } from '@/services/utils';
 import { config } from '@/theme';
 import { liveRoomLink } from '../roomLinks';
 import { AnchoredPopover } from '@/components/molecules/AnchoredPopover';
@@ -19,9 +15,6 @@ interface LiveSharePopoverProps {
   /** The room title. */
   name: string;
 }
-
-// Lets the popover close before another app takes over.
-const HAND_OVER_DELAY_MS = 1000;
 
 function ShareButton({
   label,
@@ -51,28 +44,12 @@ export function LiveSharePopover({ slug, name }: LiveSharePopoverProps) {
   const handleClose = () => setOpen(false);
   if (!link) return null;
 
-  const copyToClipboard = () => {
-    Clipboard.setString(link);
-    handleClose();
-  };
-
-  const handleShareTelegram = async () => {
-    handleClose();
-    await sleep(HAND_OVER_DELAY_MS);
-    await openUrl(telegramShareUrl(link, name));
-  };
-
-  const handleShareFacebook = async () => {
-    handleClose();
-    await sleep(HAND_OVER_DELAY_MS);
-    Share.shareSingle({
-      social: 'facebook',
-      title: 'ZavidOD',
-      message: name,
-      url: link,
-      type: 'url',
-    }).catch(() => undefined);
-  };
+  const share = shareActions({
+    link,
+    name,
+    facebook: { title: 'ZavidOD', message: name },
+    close: handleClose,
+  });
 
   return (
     <AnchoredPopover
@@ -86,16 +63,8 @@ export function LiveSharePopover({ slug, name }: LiveSharePopoverProps) {
         <AppText size={12} color={config.colors.white}>
           {'Chia sẻ đến: '}
         </AppText>
-        <ShareButton
-          label="Telegram"
-          icon={<TelegramIcon size={20} />}
-          onPress={handleShareTelegram}
-        />
-        <ShareButton
-          label="Facebook"
-          icon={<FacebookIcon size={20} />}
-          onPress={handleShareFacebook}
-        />
+        <ShareButton label="Telegram" icon={<TelegramIcon size={20} />} onPress={share.telegram} />
+        <ShareButton label="Facebook" icon={<FacebookIcon size={20} />} onPress={share.facebook} />
       </View>
       <View style={styles.row}>
         <AppText
@@ -107,7 +76,7 @@ export function LiveSharePopover({ slug, name }: LiveSharePopoverProps) {
         >
           {link}
         </AppText>
-        <AppButton size="xs" type="secondary" title="Sao chép" onPress={copyToClipboard} />
+        <AppButton size="xs" type="secondary" title="Sao chép" onPress={share.copy} />
       </View>
     </AnchoredPopover>
   );
