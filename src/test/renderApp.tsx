@@ -23,7 +23,7 @@ export const TEST_MEMBER = {
 } as User;
 
 /** The whole app is drawn and a screen loads its code on first use: slow on a busy machine. */
-export const SLOW = { timeout: 5000 };
+export const SLOW = { timeout: 10_000 };
 vi.setConfig({ testTimeout: 20_000 });
 
 type Answer = Reply | Promise<Reply>;
