@@ -12,10 +12,13 @@ export function shownFlash() {
   return screen.queryByTestId('flash');
 }
 
-type FlashKind = 'success' | 'info' | 'warning' | 'danger';
+export type FlashKind = 'success' | 'info' | 'warning' | 'danger';
 // The banner's colour of each kind; the library keeps them on its class without declaring them.
 const FLASH_COLOURS = (FlashMessage as unknown as { ColorTheme: Record<FlashKind, string> })
   .ColorTheme;
+
+/** The colour of a banner of `kind`. */
+export const flashColour = (kind: FlashKind) => FLASH_COLOURS[kind];
 
 /** Waits for the flash banner to show `message`, in the colour of `kind`. */
 export async function expectFlash(message: string, kind?: FlashKind) {
