@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import FlashMessage from 'react-native-flash-message';
 import { expect } from 'vitest';
+import { SLOW } from './slow';
 
 /** The app's flash banner, as the root draws it, for a test that draws less than the app. */
 export function FlashHost() {
@@ -22,6 +23,6 @@ export const flashColour = (kind: FlashKind) => FLASH_COLOURS[kind];
 
 /** Waits for the flash banner to show `message`, in the colour of `kind`. */
 export async function expectFlash(message: string, kind?: FlashKind) {
-  await waitFor(() => expect(shownFlash()?.textContent).toBe(message), { timeout: 5000 });
+  await waitFor(() => expect(shownFlash()?.textContent).toBe(message), SLOW);
   if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FLASH_COLOURS[kind] });
 }

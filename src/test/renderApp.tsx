@@ -12,8 +12,10 @@ import { envelope, stubFetch, type Reply, type SeenRequest } from '@/services/te
 import type { User } from '@/services/user';
 import { ThemeProvider } from '@/theme';
 import { FlashHost } from './flash';
+import { SLOW } from './slow';
 
 export { expectFlash, shownFlash } from './flash';
+export { SLOW } from './slow';
 
 export const TEST_MEMBER = {
   id: 1,
@@ -24,8 +26,6 @@ export const TEST_MEMBER = {
   banned: 0,
 } as User;
 
-/** The whole app is drawn and a screen loads its code on first use: slow on a busy machine. */
-export const SLOW = { timeout: 10_000 };
 vi.setConfig({ testTimeout: 20_000 });
 
 type Answer = Reply | Promise<Reply>;
