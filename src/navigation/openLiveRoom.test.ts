@@ -1,54 +1,60 @@
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '@/app/queryClient';
 import { preloadStream } from '@/native/video';
-import { navigate } from './navigate';
+import { ENDPOINTS } from '@/services/endpoints';
+import { LiveRoomDetail } from '@/services/live/types';
+import { sample, type SampleFields } from '@/services/testing/sample';
+import { envelope, stubFetch, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
+import { currentParams, currentRoute, renderApp, SLOW } from '@/test/renderApp';
 import { openLiveRoom, startLiveRoom } from './openLiveRoom';
 
-const record = vi.hoisted(() => ({ resolve: (_: unknown) => undefined as void }));
-
+// The stream's playlist is fetched by the video library, which jsdom cannot run.
 vi.mock('@/native/video', () => ({
   loadHls: vi.fn(() => Promise.resolve()),
   preloadStream: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('./lazyScreens', () => ({ loadLiveDetail: () => Promise.resolve() }));
-vi.mock('./navigate', () => ({ navigate: vi.fn() }));
-vi.mock('@/services/config', () => ({
-  APP_CONFIG_KEYS: { STREAM_CDN: 'stream_cdn' },
-  appConfigQueryOptions: { queryKey: ['config'], queryFn: async () => [], staleTime: Infinity },
-}));
-vi.mock('@/services/live', () => ({
-  liveRoomQueryOptions: (id: number) => ({
-    queryKey: ['room', id],
-    queryFn: () =>
-      new Promise((resolve) => {
-        record.resolve = resolve;
-      }),
-  }),
-}));
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const asked = () => vi.mocked(preloadStream).mock.calls.map(([source]) => source);
 const liveCard = { status: 3, pull: 'http://media.test/card', streamName: 'card', time: '1' };
 
+/** The room record the server is holding back; `answer` sends it. */
+let heldRoom: { answer: (fields: SampleFields<typeof LiveRoomDetail>) => void };
+let server: ReturnType<typeof stubFetch>;
+
+/** The server holds each room record back until the test answers it. */
+function holdRoom({ url }: SeenRequest) {
+  if (!new URL(url).pathname.endsWith(ENDPOINTS.GET_ROOM)) return undefined;
+  return new Promise<Reply>((resolve) => {
+    heldRoom.answer = (fields) => resolve(envelope(sample(LiveRoomDetail, fields)));
+  });
+}
+
 beforeEach(() => {
-  vi.useFakeTimers();
   queryClient.clear();
+  heldRoom = { answer: () => undefined };
+  server = stubFetch((request) => holdRoom(request) ?? envelope([]));
 });
 
 afterEach(() => {
   vi.clearAllMocks();
-  vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
+
+/** Waits until the room's record has been asked for `count` times in all. */
+const roomAsked = (count: number) =>
+  waitFor(() => expect(server.to(ENDPOINTS.GET_ROOM)).toHaveLength(count));
 
 describe('starting a room', () => {
   it("asks for a live card's stream before the record; a record with another stream has the last word", async () => {
     void startLiveRoom(1, liveCard);
-    await flush();
-    expect(asked()).toEqual([expect.stringContaining('http://media.test/card')]);
+    await waitFor(() =>
+      expect(asked()).toEqual([expect.stringContaining('http://media.test/card')]),
+    );
 
-    record.resolve({ ...liveCard, pull: 'http://media.test/record' });
-    await flush();
-    expect(asked()[1]).toContain('http://media.test/record');
+    await roomAsked(1);
+    heldRoom.answer({ ...liveCard, id: 1, pull: 'http://media.test/record' });
+    await waitFor(() => expect(asked()[1]).toContain('http://media.test/record'));
   });
 
   it.each([
@@ -57,33 +63,39 @@ describe('starting a room', () => {
   ])(
     "waits for the record's stream with %s, and plays none for a record that is not live",
     async (_, card) => {
-      void startLiveRoom(2, card);
-      await flush();
+      const notLive = startLiveRoom(2, card);
+      await roomAsked(1);
       expect(asked()).toEqual([]);
-      record.resolve({ ...liveCard, status: 2 });
-      await flush();
+      heldRoom.answer({ ...liveCard, id: 2, status: 2 });
+      await notLive;
       expect(asked()).toEqual([]);
 
       void startLiveRoom(3, card);
-      record.resolve({ ...liveCard, pull: 'http://media.test/record' });
-      await flush();
-      expect(asked()).toEqual([expect.stringContaining('http://media.test/record')]);
+      await roomAsked(2);
+      heldRoom.answer({ ...liveCard, id: 3, pull: 'http://media.test/record' });
+      await waitFor(() =>
+        expect(asked()).toEqual([expect.stringContaining('http://media.test/record')]),
+      );
     },
   );
 });
 
 describe('opening a room', () => {
-  it('navigates once the stream has been asked for', async () => {
-    openLiveRoom(4, liveCard);
-    await flush();
-    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: 4 });
+  it.each([
+    ['once the stream has been asked for', 4, liveCard],
+    ['when the record is slow to come', 5, undefined],
+  ])('shows the room %s', async (_, roomId, card) => {
+    await renderApp({ client: queryClient, reply: holdRoom });
+    act(() => openLiveRoom(roomId, card));
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_LIVE_DETAIL'), SLOW);
+    expect(currentParams()).toEqual({ roomId });
   });
 
-  it('navigates after 300 ms when the record is slow to come', async () => {
-    openLiveRoom(5);
-    await vi.advanceTimersByTimeAsync(290);
-    expect(navigate).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(20);
-    expect(navigate).toHaveBeenCalledWith('SCREEN_LIVE_DETAIL', { roomId: 5 });
+  it('holds the room back for up to 300 ms while the record is slow to come', async () => {
+    await renderApp({ client: queryClient, reply: holdRoom });
+    const pressed = Date.now();
+    act(() => openLiveRoom(5));
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_LIVE_DETAIL'), SLOW);
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(290);
   });
 });

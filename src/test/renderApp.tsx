@@ -2,7 +2,6 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import FlashMessage from 'react-native-flash-message';
 import { afterEach, expect, vi } from 'vitest';
 import { ApplicationNavigator, navigate, navigationRef } from '@/navigation';
 import type { AppParamList, RouteName } from '@/navigation';
@@ -12,6 +11,11 @@ import { createTestClient } from '@/services/testing/queryWrapper';
 import { envelope, stubFetch, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
 import type { User } from '@/services/user';
 import { ThemeProvider } from '@/theme';
+import { FlashHost } from './flash';
+import { SLOW } from './slow';
+
+export { expectFlash, shownFlash } from './flash';
+export { SLOW } from './slow';
 
 export const TEST_MEMBER = {
   id: 1,
@@ -22,8 +26,6 @@ export const TEST_MEMBER = {
   banned: 0,
 } as User;
 
-/** The whole app is drawn and a screen loads its code on first use: slow on a busy machine. */
-export const SLOW = { timeout: 10_000 };
 vi.setConfig({ testTimeout: 20_000 });
 
 type Answer = Reply | Promise<Reply>;
@@ -100,7 +102,7 @@ export async function renderApp({
         <NavigationContainerRefContext.Provider value={navigationRef}>
           <div data-testid="beside-app">{children}</div>
         </NavigationContainerRefContext.Provider>
-        <FlashMessage position="top" testID="flash" />
+        <FlashHost />
       </ThemeProvider>
     </QueryClientProvider>
   );
@@ -136,22 +138,6 @@ export function currentParams() {
 /** Queries within the part drawn by `renderApp({ beside })`, apart from the app's own screens. */
 export function besideApp() {
   return within(screen.getByTestId('beside-app'));
-}
-
-/** The flash banner on screen, or null. */
-export function shownFlash() {
-  return screen.queryByTestId('flash');
-}
-
-type FlashKind = 'success' | 'info' | 'warning' | 'danger';
-// The banner's colour of each kind; the library keeps them on its class without declaring them.
-const FLASH_COLOURS = (FlashMessage as unknown as { ColorTheme: Record<FlashKind, string> })
-  .ColorTheme;
-
-/** Waits for the flash banner to show `message`, in the colour of `kind`. */
-export async function expectFlash(message: string, kind?: FlashKind) {
-  await waitFor(() => expect(shownFlash()?.textContent).toBe(message), SLOW);
-  if (kind) expect(shownFlash()).toHaveStyle({ backgroundColor: FLASH_COLOURS[kind] });
 }
 
 afterEach(() => {

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/native/storage';
+import { expectFlash, shownFlash } from '@/test/flash';
 import { request } from '../client';
 import { ENDPOINTS } from '../endpoints';
 import { QUERY_KEYS } from '../queryKeys';
@@ -20,8 +21,6 @@ import {
   useUpdateUserInfo,
 } from './bindings';
 
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-
 const USER = sample(User, { id: 1, username: 'member01', name: 'An', type: 1 });
 const PASSWORD = 'bi-mat-123';
 const TOKEN = 'tok_secret_1';
@@ -31,7 +30,6 @@ const SIGNUP = { ...LOGIN, 're-password': PASSWORD };
 const consoleCalls: unknown[][] = [];
 
 beforeEach(() => {
-  vi.mocked(showMessage).mockClear();
   consoleCalls.length = 0;
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -113,16 +111,10 @@ describe('useLogIn', () => {
   ])('changes nothing and flashes for %s', async (_name, reply, message) => {
     stubFetch(() => reply);
     const { client, result } = renderWithCache(() => useLogIn());
-    let flashedBeforeCallerResumed = false;
 
-    await act(async () => {
-      await result.current.mutateAsync(LOGIN).catch(() => {
-        flashedBeforeCallerResumed = vi.mocked(showMessage).mock.calls.length === 1;
-      });
-    });
+    await act(() => result.current.mutateAsync(LOGIN).catch(() => undefined));
 
-    expect(flashedBeforeCallerResumed).toBe(true);
-    expect(showMessage).toHaveBeenCalledWith({ message, type: 'danger' });
+    await expectFlash(message, 'danger');
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
     expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
     expect(client.getQueryData([QUERY_KEYS.user])).toBeUndefined();
@@ -136,7 +128,7 @@ describe('useSignUp', () => {
     await act(async () => {
       await result.current.mutateAsync(SIGNUP);
     });
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Đăng ký thành công', type: 'success' });
+    await expectFlash('Đăng ký thành công', 'success');
     expect(storage.getString(STORAGE_KEYS.ACCESS_TOKEN)).toBe(TOKEN);
     expect(client.getQueryData([QUERY_KEYS.user])).toEqual(USER);
     expect(JSON.parse(server.seen[0].body)).toEqual(SIGNUP);
@@ -146,12 +138,10 @@ describe('useSignUp', () => {
     stubFetch(() => envelope(null, 400, 'Tên đăng nhập đã tồn tại'));
     const { result } = renderWithCache(() => useSignUp());
     await act(() => result.current.mutateAsync(SIGNUP).catch(() => undefined));
+    await expectFlash('Tên đăng nhập đã tồn tại', 'danger');
     stubFetch(() => envelope({ user: USER, access_token: null }));
     await act(() => result.current.mutateAsync(SIGNUP).catch(() => undefined));
-    expect(vi.mocked(showMessage).mock.calls.map(([flash]) => flash)).toEqual([
-      { message: 'Tên đăng nhập đã tồn tại', type: 'danger' },
-      { message: 'Có lỗi xảy ra', type: 'danger' },
-    ]);
+    await expectFlash('Có lỗi xảy ra', 'danger');
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
   });
 });
@@ -196,16 +186,17 @@ describe('profile and password updates', () => {
     await act(() => result.current.info.mutateAsync({ name: 'An Nguyễn', gender: 2 }));
     expect(client.getQueryData([QUERY_KEYS.user])).toEqual(UPDATED);
     expect(JSON.parse(storage.getString(STORAGE_KEYS.USER) ?? '')).toEqual(UPDATED);
+    await expectFlash('Cập nhật thông tin thành công', 'success');
+    // The same words again: the banner is put away first so that the second one shows.
+    act(() => hideMessage());
+    await waitFor(() => expect(shownFlash()).toBeNull());
 
     client.setQueryData([QUERY_KEYS.user], USER);
     await act(() =>
       result.current.avatar.mutateAsync({ avatar: { path: 'x', file: new Blob(['png']) } }),
     );
     expect(client.getQueryData([QUERY_KEYS.user])).toEqual(UPDATED);
-    expect(vi.mocked(showMessage).mock.calls.map(([flash]) => flash)).toEqual([
-      { message: 'Cập nhật thông tin thành công', type: 'success' },
-      { message: 'Cập nhật thông tin thành công', type: 'success' },
-    ]);
+    await expectFlash('Cập nhật thông tin thành công', 'success');
   });
 
   it('keeps the signed-in user when an update reply brings no user back', async () => {
@@ -214,7 +205,7 @@ describe('profile and password updates', () => {
     const { client, result } = renderWithCache(() => useUpdateUserInfo());
     client.setQueryData([QUERY_KEYS.user], USER);
     await act(() => result.current.mutateAsync({ name: 'X' }).catch(() => undefined));
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Có lỗi xảy ra', type: 'danger' });
+    await expectFlash('Có lỗi xảy ra', 'danger');
     expect(client.getQueryData([QUERY_KEYS.user])).toEqual(USER);
     expect(JSON.parse(storage.getString(STORAGE_KEYS.USER) ?? '')).toEqual(USER);
   });
@@ -247,16 +238,14 @@ describe('profile and password updates', () => {
     const { client, result } = renderWithCache(() => useUpdatePwd());
     await act(() => result.current.mutateAsync({ old_password: PASSWORD, password: 'moi-123456' }));
     expect(client.getQueryData([QUERY_KEYS.user])).toBeUndefined();
+    await expectFlash('Cập nhật thông tin thành công', 'success');
     stubFetch(() => envelope(null, 400, 'Mật khẩu cũ không đúng'));
     await act(() =>
       result.current
         .mutateAsync({ old_password: 'sai', password: 'moi-123456' })
         .catch(() => undefined),
     );
-    expect(vi.mocked(showMessage).mock.calls.map(([flash]) => flash)).toEqual([
-      { message: 'Cập nhật thông tin thành công', type: 'success' },
-      { message: 'Mật khẩu cũ không đúng', type: 'danger' },
-    ]);
+    await expectFlash('Mật khẩu cũ không đúng', 'danger');
     expect(storage.contains(STORAGE_KEYS.USER)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/native/storage';
+import { expectFlash, shownFlash } from '@/test/flash';
 import { QUERY_KEYS } from '../queryKeys';
 import { STORAGE_KEYS } from '../storageKeys';
 import { createTestClient, wrapperFor } from '../testing/queryWrapper';
@@ -17,8 +17,6 @@ import {
 } from './bindings';
 import { fetchAllBlogs, fetchBlogCommentList } from './blogServices';
 
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-
 const POST = { id: 12, slug: 'tin-moi', name: 'Tin mới', liked: false, real_like: 1, fake_like: 4 };
 
 function path(url: string) {
@@ -27,7 +25,6 @@ function path(url: string) {
 }
 
 beforeEach(() => {
-  vi.mocked(showMessage).mockClear();
   storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
 });
 
@@ -124,10 +121,7 @@ describe('likes and comments', () => {
     await act(() =>
       result.current.like.mutateAsync({ blogId: 12, slug: 'tin-moi' }).catch(() => undefined),
     );
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Vui lòng đăng nhập để tiếp tục',
-      type: 'danger',
-    });
+    await expectFlash('Vui lòng đăng nhập để tiếp tục', 'danger');
     expect(client.getQueryState([QUERY_KEYS.blog, 'tin-moi'])?.isInvalidated).toBe(false);
   });
 
@@ -157,7 +151,7 @@ describe('likes and comments', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(failing.seen).toHaveLength(1);
     expect(server.seen).toHaveLength(2);
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(shownFlash()).toBeNull();
   });
 });
 

@@ -1,17 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENDPOINTS } from '../endpoints';
+import { envelope, stubFetch } from '../testing/stubFetch';
 import { useCombinedHighLight } from './bindings';
 import { getNextPageParam, joinPages, toRows } from './pages';
 import type { LiveRoomPage } from './types';
-
-const services = vi.hoisted(() => ({
-  fetchHighLight: vi.fn(),
-  fetchHighLightSport: vi.fn(),
-  fetchHomeData: vi.fn(),
-}));
-vi.mock('./homeServices', () => services);
 
 const page = (current: number, last: number | undefined, ids: number[]) =>
   ({
@@ -48,21 +43,39 @@ function useRead(isSport: boolean, type?: number, day?: string) {
 
 describe('paged highlight reads', () => {
   let client: QueryClient;
+  let server: ReturnType<typeof stubFetch>;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
 
+  /** The server's pages of a category (by page and type) and of the sports list (by page). */
+  function serve(
+    highLight: (current: number, type: number) => LiveRoomPage,
+    sport: (current: number) => LiveRoomPage = () => page(1, 1, []),
+  ) {
+    server = stubFetch(({ url }) => {
+      const { pathname, searchParams } = new URL(url);
+      const current = Number(searchParams.get('page'));
+      if (pathname.endsWith(ENDPOINTS.GET_HIGH_LIGHT_SPORT)) return envelope(sport(current));
+      return envelope(highLight(current, Number(searchParams.get('type'))));
+    });
+  }
+
+  /** The query of each request for a page of a category (or of `path`), in order. */
+  const asked = (path: string = ENDPOINTS.GET_HIGH_LIGHT) =>
+    server.to(path).map(({ url }) => Object.fromEntries(new URL(url).searchParams));
+
   beforeEach(() => {
     client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    services.fetchHighLight.mockReset();
-    services.fetchHighLightSport.mockReset();
   });
 
+  afterEach(() => vi.unstubAllGlobals());
+
   it('fetch nothing by themselves, then page until the last page', async () => {
-    services.fetchHighLight.mockImplementation(async (p: number) => page(p, 3, [p * 10]));
+    serve((p) => page(p, 3, [p * 10]));
     const { result } = renderHook(() => useRead(false, 1, undefined), { wrapper });
     await new Promise((r) => setTimeout(r, 20));
-    expect(services.fetchHighLight).not.toHaveBeenCalled();
+    expect(server.seen).toHaveLength(0);
 
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
@@ -71,10 +84,10 @@ describe('paged highlight reads', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
     expect(result.current.hasNextPage).toBe(false);
     await act(() => result.current.fetchNextPage());
-    expect(services.fetchHighLight.mock.calls).toEqual([
-      [1, 1, undefined],
-      [2, 1, undefined],
-      [3, 1, undefined],
+    expect(asked()).toEqual([
+      { page: '1', type: '1' },
+      { page: '2', type: '1' },
+      { page: '3', type: '1' },
     ]);
     await waitFor(() =>
       expect(joinPages(result.current.data?.pages).map((r) => r.id)).toEqual([10, 20, 30]),
@@ -82,7 +95,7 @@ describe('paged highlight reads', () => {
   });
 
   it('never asks for page 2 when the first page is the last', async () => {
-    services.fetchHighLight.mockResolvedValue(page(1, 1, [1]));
+    serve(() => page(1, 1, [1]));
     const { result } = renderHook(() => useRead(false, undefined, 'today'), {
       wrapper,
     });
@@ -90,14 +103,14 @@ describe('paged highlight reads', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.hasNextPage).toBe(false);
     await act(() => result.current.fetchNextPage());
-    expect(services.fetchHighLight.mock.calls).toEqual([[1, undefined, 'today']]);
+    expect(asked()).toEqual([{ page: '1', day: 'today' }]);
   });
 
   it('keep one cache entry per category, the sports list apart', async () => {
-    services.fetchHighLight.mockImplementation(async (p: number, type: number) =>
-      page(p, 1, [type]),
+    serve(
+      (p, type) => page(p, 1, [type]),
+      () => page(1, 1, [99]),
     );
-    services.fetchHighLightSport.mockResolvedValue(page(1, 1, [99]));
     const football = renderHook(() => useRead(false, 1), { wrapper });
     const basketball = renderHook(() => useRead(false, 2), { wrapper });
     const sport = renderHook(() => useRead(true), { wrapper });
@@ -113,12 +126,14 @@ describe('paged highlight reads', () => {
     expect(client.getQueryData(['highLightSport'])).toMatchObject({
       pages: [{ data: [{ id: 99 }] }],
     });
-    expect(services.fetchHighLightSport).toHaveBeenCalledWith(1);
+    expect(asked(ENDPOINTS.GET_HIGH_LIGHT_SPORT)).toEqual([{ page: '1' }]);
   });
 
   it('let one holder move between a category and the sports list', async () => {
-    services.fetchHighLight.mockResolvedValue(page(1, 1, [1]));
-    services.fetchHighLightSport.mockResolvedValue(page(1, 1, [99]));
+    serve(
+      () => page(1, 1, [1]),
+      () => page(1, 1, [99]),
+    );
     const { result, rerender } = renderHook(({ isSport }) => useRead(isSport, 1), {
       wrapper,
       initialProps: { isSport: false },

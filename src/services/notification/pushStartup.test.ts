@@ -1,11 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStartupSteps } from '@/app/useStartupSteps';
 import { storage } from '@/native/storage';
+import { ENDPOINTS } from '../endpoints';
 import { FCM_TOKEN_KEY } from '../storageKeys';
+import { envelope, stubFetch } from '../testing/stubFetch';
 
 const phone = vi.hoisted(() => ({ android: true }));
-const sendToken = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 
 vi.mock('@/native/platform', async (original) => ({
   ...(await original<typeof import('@/native/platform')>()),
@@ -19,14 +20,18 @@ vi.mock('@/native/push', async (original) => {
   return { ...push, pushPlatform: push.createFakePush({ token: 'device-tok' }).platform };
 });
 
-vi.mock('@/services/config', async (original) => ({
-  ...(await original<typeof import('@/services/config')>()),
-  saveFcmToken: sendToken,
-}));
+let server: ReturnType<typeof stubFetch>;
+/** The tokens the server was sent. */
+const sentTokens = () =>
+  server.to(ENDPOINTS.SAVE_FCM_TOKEN).map(({ url }) => new URL(url).searchParams.get('token'));
+
+beforeEach(() => {
+  server = stubFetch(() => envelope(null));
+});
 
 afterEach(() => {
   storage.clearAll();
-  sendToken.mockClear();
+  vi.unstubAllGlobals();
 });
 
 describe('push set-up at start', () => {
@@ -35,8 +40,9 @@ describe('push set-up at start', () => {
     phone.android = true;
     const { rerender } = renderHook(() => useStartupSteps());
     rerender();
-    await waitFor(() => expect(sendToken).toHaveBeenCalled());
-    expect(sendToken.mock.calls).toEqual([['device-tok']]);
+    await waitFor(() => expect(sentTokens()).not.toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentTokens()).toEqual(['device-tok']);
     expect(storage.getString(FCM_TOKEN_KEY)).toBe('device-tok');
     expect(JSON.stringify(log.mock.calls)).not.toContain('device-tok');
     log.mockRestore();
@@ -47,6 +53,6 @@ describe('push set-up at start', () => {
     renderHook(() => useStartupSteps());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(storage.contains(FCM_TOKEN_KEY)).toBe(false);
-    expect(sendToken).not.toHaveBeenCalled();
+    expect(server.seen).toHaveLength(0);
   });
 });

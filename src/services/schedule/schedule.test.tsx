@@ -1,8 +1,8 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/native/storage';
+import { expectFlash, shownFlash } from '@/test/flash';
 import { QUERY_KEYS } from '../queryKeys';
 import { STORAGE_KEYS } from '../storageKeys';
 import { createTestClient, wrapperFor } from '../testing/queryWrapper';
@@ -19,14 +19,11 @@ import {
   useSchedule,
 } from '.';
 
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-
 const DAY = '2026-12-30';
 const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
 const pathOf = (url: string) => new URL(url).pathname.replace(/^\//, '');
 
 beforeEach(() => {
-  vi.mocked(showMessage).mockClear();
   storage.clearAll();
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -100,7 +97,7 @@ describe('useSchedule', () => {
     });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toBeUndefined();
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(shownFlash()).toBeNull();
   });
 });
 
@@ -113,7 +110,7 @@ describe('useBookedSchedule', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(server.seen[0].headers.get('Authorization')).toBeNull();
     expect(queryOf(server.seen[0].url)).toEqual({ page: '1' });
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(shownFlash()).toBeNull();
   });
 });
 
@@ -179,7 +176,7 @@ describe.each([
     expect(write).toHaveLength(1);
     expect(queryOf(write[0].url)).toEqual({ id: '501' });
     expect(write[0].headers.get('Authorization')).toBe('Bearer tok_1');
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(shownFlash()).toBeNull();
   });
 
   it('marks a key no view reads as stale without loading it', async () => {
@@ -203,7 +200,7 @@ describe.each([
     const reads = await watchKeys(client);
     const { result } = renderHook(() => useWrite(DAY, 2), { wrapper: wrapperFor(client) });
     act(() => void result.current(501));
-    await waitFor(() => expect(showMessage).toHaveBeenCalledWith({ message, type: 'danger' }));
+    await expectFlash(message, 'danger');
     expect(reads).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { showMessage } from 'react-native-flash-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/native/storage';
+import { shownFlash } from '@/test/flash';
 import { QUERY_KEYS } from '../queryKeys';
 import { STORAGE_KEYS } from '../storageKeys';
 import { createTestClient, wrapperFor } from '../testing/queryWrapper';
@@ -13,8 +13,6 @@ import { sample } from '../testing/sample';
 import { User } from './types';
 import { useUser } from './useUser';
 import { useUserBanned } from './useUserBanned';
-
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 
 const signedOut = vi.fn();
 
@@ -42,7 +40,6 @@ async function settle(client: ReturnType<typeof createTestClient>, release: () =
 }
 
 beforeEach(() => {
-  vi.mocked(showMessage).mockClear();
   signedOut.mockClear();
 });
 
@@ -273,6 +270,6 @@ describe('follow lists, follows and deposits', () => {
         result.current.mutateAsync({ type: 'momo_qr', amount: 0 }),
       ).rejects.toMatchObject({ message: 'Số tiền nạp không hợp lệ' });
     });
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(shownFlash()).toBeNull();
   });
 });

@@ -1,34 +1,24 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Component } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   eventLuckyDrawHistoryScheme,
   eventLuckyDrawSchema,
   LuckyDrawBonus,
 } from '@/services/events';
+import { storage } from '@/native/storage';
+import { STORAGE_KEYS } from '@/services/storageKeys';
+import { sample } from '@/services/testing/sample';
+import { User } from '@/services/user/types';
+import { flashColour } from '@/test/flash';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { LuckyDraw } from './LuckyDraw';
 import { spinsLeftText } from './SpinsLeft';
 
-vi.mock('@/services/user', () => ({
-  useUser: () => ({ user: { id: 1 }, isLoggedIn: true, isPending: false }),
-}));
-// The banner library ships untranspiled JSX; a host of the same shape stands in for it.
-vi.mock('react-native-flash-message', () => ({
-  default: class FakeHost extends Component {
-    state = { shown: '' };
-    showMessage({ message, type }: { message: string; type: string }) {
-      this.setState({ shown: `${type}: ${message}` });
-    }
-    render() {
-      return <output data-testid="modal-flash">{this.state.shown}</output>;
-    }
-  },
-  showMessage: vi.fn(),
-}));
+const member = sample(User, { id: 1, username: 'member01', name: 'An', type: 1 });
 
-// Animations end at once under test; the confetti layer stays until the test ends it.
+// Animations end at once under test, so the real confetti would be gone before a test could see
+// it: this stand-in stays until the test ends it.
 vi.mock('./Confetti', () => ({
   Confetti: ({ onFinish }: { onFinish: () => void }) => (
     <button type="button" data-testid="lucky-draw-confetti" onClick={onFinish} />
@@ -65,6 +55,8 @@ function reply(body: unknown) {
 }
 
 beforeEach(() => {
+  storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'token-1');
+  storage.set(STORAGE_KEYS.USER, JSON.stringify(member));
   calls = [];
   server = {
     spinsLeft: 3,
@@ -85,6 +77,7 @@ beforeEach(() => {
         return reply({ status: 200, message: '', data: server.history });
       }
       if (url.pathname.endsWith('api/spin')) return reply(server.spin());
+      if (url.pathname.endsWith('api/auth/me')) return reply({ status: 200, data: member });
       return reply({ status: 200, message: '', data: null });
     }),
   );
@@ -92,6 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  storage.clearAll();
 });
 
 function renderModal(data: eventLuckyDrawSchema, onClose = vi.fn()) {
@@ -159,9 +153,9 @@ describe('a spin', () => {
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     await settle();
-    expect(calls.filter((call) => call.startsWith('POST'))).toEqual([
-      'POST /api/spin {"event_id":7}',
-    ]);
+    // The signed-in user's own read ("api/auth/me") is a POST too.
+    const writes = calls.filter((call) => call.startsWith('POST') && !call.includes('auth/me'));
+    expect(writes).toEqual(['POST /api/spin {"event_id":7}']);
     // The spins left and history of this event load again.
     expect(count('api/getSpinNumber')).toBe(2);
     expect(count('api/historySpin')).toBe(2);
@@ -194,7 +188,11 @@ describe('a spin', () => {
     await settle();
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     await settle();
-    expect(screen.getByTestId('modal-flash')).toHaveTextContent('danger: Bạn đã hết lượt quay');
+    // The message shows on the modal's own banner, in the colour of a refusal.
+    const banner = within(screen.getByTestId('lucky-draw')).getByText('Bạn đã hết lượt quay');
+    expect(banner.closest('[style*="background-color"]')).toHaveStyle({
+      backgroundColor: flashColour('danger'),
+    });
     expect(log).toHaveBeenCalledWith('[AnimatedComponent]', 'Bạn đã hết lượt quay');
     expect(rotation()).toBe('rotate(0deg)');
     expect(count('api/getSpinNumber')).toBe(1);

@@ -1,17 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
 import type { BlogPost } from '@/services/blog';
+import { besideApp, currentParams, currentRoute, renderApp, SLOW } from '@/test/renderApp';
 import { CommentItem } from '../CommentItem';
 import { EventItem } from '../EventItem';
 import { NewsItem } from './NewsItem';
 
-const navigate = vi.hoisted(() => vi.fn());
-vi.mock('@/navigation/navigate', () => ({ navigate }));
-
 beforeAll(() => setupDateLocale());
-beforeEach(() => navigate.mockClear());
+
+/** Waits for the app to show `name` with `params`. */
+async function expectShown(name: string, params: object) {
+  await waitFor(() => expect(currentRoute()).toBe(name), SLOW);
+  expect(currentParams()).toEqual(params);
+}
 
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
 
@@ -47,27 +50,28 @@ describe('NewsItem', () => {
     expect(screen.getByTestId('article-likes')).toHaveTextContent('5');
   });
 
-  it('opens the article by itself, but only calls a given onPress', () => {
-    const { rerender } = render(<NewsItem data={post} />);
-    fireEvent.click(screen.getByTestId('news-item-derby-thu-do'));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_NEWS_DETAIL', {
-      slug: 'derby-thu-do',
-    });
-
-    navigate.mockClear();
+  it('only calls a given onPress, and otherwise opens the article', async () => {
     const onPress = vi.fn();
-    rerender(<NewsItem data={post} onPress={onPress} />);
-    fireEvent.click(screen.getByTestId('news-item-derby-thu-do'));
+    const { rerender } = await renderApp({ beside: <NewsItem data={post} onPress={onPress} /> });
+    fireEvent.click(besideApp().getByTestId('news-item-derby-thu-do'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('SCREEN_HOME');
+
+    rerender(<NewsItem data={post} />);
+    fireEvent.click(besideApp().getByTestId('news-item-derby-thu-do'));
+    await expectShown('SCREEN_NEWS_DETAIL', { slug: 'derby-thu-do' });
   });
 });
 
 describe('EventItem', () => {
-  it('shows the name and opens the event detail', () => {
-    render(<EventItem data={{ slug: 'vong-quay', image: '/e.webp', name: 'Vòng quay may mắn' }} />);
-    fireEvent.click(screen.getByText('Vòng quay may mắn'));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('SCREEN_EVENT_DETAIL', { slug: 'vong-quay' });
+  it('shows the name and opens the event detail', async () => {
+    await renderApp({
+      beside: (
+        <EventItem data={{ slug: 'vong-quay', image: '/e.webp', name: 'Vòng quay may mắn' }} />
+      ),
+    });
+    fireEvent.click(besideApp().getByText('Vòng quay may mắn'));
+    await expectShown('SCREEN_EVENT_DETAIL', { slug: 'vong-quay' });
   });
 });
 

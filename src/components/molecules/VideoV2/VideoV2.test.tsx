@@ -1,10 +1,12 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef, useEffect, useImperativeHandle, useState } from 'react';
+import { createRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { AppState, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { clearRecordedFullScreenCalls, getRecordedFullScreenCalls } from '@/native/fullScreen';
 import { clearRecordedLocks, getRecordedLocks } from '@/native/orientation';
 import { getSystemVolume, setSystemVolume, type VideoProps } from '@/native/video';
+import { AppRoutes } from '@/test/AppRoutes';
 import { VideoV2, type VideoV2Handle, type VideoV2Props } from './VideoV2';
 
 // One record per video view the player mounted, oldest first.
@@ -15,13 +17,7 @@ interface FakeView {
   resume: Mock<() => void>;
 }
 const views: FakeView[] = [];
-let focused = true;
-
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@react-navigation/native')>()),
-  useIsFocused: () => focused,
-}));
-
+// The stream player needs media playback, which jsdom lacks.
 vi.mock('@/native/video', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/native/video')>();
   function FakeVideo(props: VideoProps) {
@@ -56,6 +52,17 @@ function useFakeView(props: VideoProps): FakeView {
 
 const ROOM = { pull: 'http://media.test/streams/demo', streamName: 'demo', time: '1700000000' };
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** The player as a screen of the app's routes, so that it has a focus to lose. */
+function OnScreen({ children }: { children: ReactNode }) {
+  return (
+    <AppRoutes navigationRef={navigation}>
+      <>{children}</>
+    </AppRoutes>
+  );
+}
+
 function renderPlayer(props: Partial<VideoV2Props> = {}) {
   const ref = createRef<VideoV2Handle>();
   const onFullScreenStateChange = vi.fn();
@@ -67,6 +74,7 @@ function renderPlayer(props: Partial<VideoV2Props> = {}) {
       onFullScreenStateChange={onFullScreenStateChange}
       {...props}
     />,
+    { wrapper: OnScreen },
   );
   return { ...utils, ref, onFullScreenStateChange };
 }
@@ -84,7 +92,6 @@ const controls = () => screen.queryByTestId('video-controls');
 beforeEach(() => {
   vi.useFakeTimers();
   views.length = 0;
-  focused = true;
   clearRecordedFullScreenCalls();
   clearRecordedLocks();
   setSystemVolume(1);
@@ -202,17 +209,13 @@ describe('VideoV2 reload', () => {
   });
 
   it('pauses the picture while the screen is not focused and reloads on return', () => {
-    const { rerender } = renderPlayer();
+    renderPlayer();
     press('video-play-pause');
-    focused = false;
-    // A fresh element each time, or React skips the render.
-    const player = () => <VideoV2 {...ROOM} />;
-    rerender(player());
+    act(() => navigation.navigate('SCREEN_NEWS_DETAIL', { slug: 'tin-moi' }));
     const away = currentView();
     expect(away.props.paused).toBe(true);
 
-    focused = true;
-    rerender(player());
+    act(() => navigation.goBack());
     expect(away.mounted).toBe(false);
     expect(currentView().props.paused).toBe(false);
   });
