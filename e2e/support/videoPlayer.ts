@@ -42,5 +42,7 @@ export async function openLiveRoom(page: Page, since: () => Promise<number>) {
   const seq = await since();
   await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_LIVE_DETAIL', { roomId: 1 }));
   await expect(roomPlayer(page).byTestId('video-box')).toBeVisible();
+  // The rest of the room comes after the first picture and moves the player down under its header.
+  await expect(page.getByRole('tab', { name: 'Chat' })).toBeVisible();
   return seq;
 }
