@@ -11,6 +11,7 @@ interface Timing {
 declare global {
   interface Window {
     __tapAt?: number;
+    __supportLink?: Element | null;
   }
 }
 
@@ -33,6 +34,12 @@ test.describe('room start', () => {
     // The preview shows its poster until the cards are there, then plays.
     await expect(page.getByTestId('live-item-1')).toBeVisible();
     await preview.expectPlaying();
+    await expect(page.getByTestId('support-link')).toBeVisible();
+    // Home's floating buttons are dropped whenever Home is drawn with no size: a sign that hiding
+    // Home under the room drew it again.
+    await page.evaluate(() => {
+      window.__supportLink = document.querySelector('[data-testid="support-link"]');
+    });
 
     await page.getByTestId('live-item-1').tap();
     const room = roomPlayer(page);
@@ -40,6 +47,7 @@ test.describe('room start', () => {
     // The preview's player (its video element and hls.js instance) is gone while the room is open.
     await expect(page.locator('video')).toHaveCount(1);
     await expect(page.getByTestId('home-live-top-poster')).toBeAttached();
+    expect(await page.evaluate(() => window.__supportLink?.isConnected)).toBe(true);
 
     const { tapAt, entries, roomChunk } = await page.evaluate(async () => {
       const list = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFirstScreenShown, useMarkFirstScreenShown } from '@/app/firstScreen';
 import { AppText } from '@/components/atoms';
 import { LinearBackground } from '@/components/molecules/LinearBackground';
@@ -18,6 +18,7 @@ import { TopTypeFilter } from '@/components/molecules/TopTypeFilter';
 import { SafeScreen } from '@/components/templates';
 import { config } from '@/theme';
 import { whenIdle } from '@/native/idle';
+import { sameOrNewSize, skipHiddenLayout } from '@/native/layout';
 import { usePullToRefresh } from '@/native/pullToRefresh';
 import { usePreloadLiveRoom } from '@/navigation/openLiveRoom';
 import {
@@ -84,8 +85,9 @@ export function Home() {
   const counts = useMemo(() => selectChipCounts(data), [data]);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const handleLayout = skipHiddenLayout((event) =>
+    setArea((previous) => sameOrNewSize(previous, event)),
+  );
 
   return (
     <SafeScreen>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
+import { skipHiddenLayout } from '@/native/layout';
 import { config, withAlpha } from '@/theme';
 import { ABOUT_HEADING, ABOUT_SECTIONS, type AboutBlock } from './aboutContent';
 import { AboutText } from './AboutText';
@@ -72,7 +73,7 @@ export function HomeAbout() {
           size={18}
           weight={700}
           color={config.colors.white}
-          onLayout={(event) => setHeadingWidth(event.nativeEvent.layout.width)}
+          onLayout={skipHiddenLayout((event) => setHeadingWidth(event.nativeEvent.layout.width))}
         >
           {ABOUT_HEADING}
         </AppText>

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Play } from 'lucide-react-native';
 import { lazy, memo, Suspense, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useFirstScreenShown } from '@/app/firstScreen';
 import { AppText } from '@/components/atoms';
 import { CardImage } from '@/components/molecules/LiveItem/CardImage';
+import { sameOrNewSize, skipHiddenLayout } from '@/native/layout';
 import { windowWidth } from '@/native/platform';
 import { openLiveRoom, prepareLiveRoom } from '@/navigation/openLiveRoom';
 import { APP_CONFIG_KEYS, useAppConfig } from '@/services/config';
@@ -29,8 +30,9 @@ export const LiveTop = memo(function LiveTop({ liveItem }: { liveItem?: LiveRoom
   const focused = useIsFocused();
   if (!liveItem?.pull) return null;
 
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setButton({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const handleLayout = skipHiddenLayout((event) =>
+    setButton((previous) => sameOrNewSize(previous, event)),
+  );
   const poster = (
     <View style={styles.poster} testID="home-live-top-poster">
       {liveItem.thumb ? (
