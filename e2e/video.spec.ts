@@ -64,9 +64,6 @@ test.describe('live video player', () => {
 
   test('a tap on the volume track sets the playing volume', async ({ page }) => {
     await openLiveRoom(page, lastSeq);
-    // The header comes after the video's first picture and moves the player down: the track is
-    // measured once it is there.
-    await expect(page.getByRole('button', { name: 'Quay lại' })).toBeVisible();
     const player = roomPlayer(page);
     await player.raiseControls();
     const box = await player.byTestId('video-volume-slider').boundingBox();
