@@ -17,14 +17,7 @@ import { SLOW } from './slow';
 export { expectFlash, shownFlash } from './flash';
 export { SLOW } from './slow';
 
-export const TEST_MEMBER = {
-  id: 1,
-  username: 'member01',
-  name: 'An',
-  type: 1,
-  money: 100,
-  banned: 0,
-} as User;
+export { TEST_MEMBER } from './testMember';
 
 vi.setConfig({ testTimeout: 20_000 });
 

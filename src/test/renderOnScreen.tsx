@@ -15,14 +15,7 @@ import { AppRoutes } from './AppRoutes';
 
 export { HOST } from './AppRoutes';
 
-export const TEST_MEMBER = {
-  id: 1,
-  username: 'member01',
-  name: 'An',
-  type: 1,
-  money: 100,
-  banned: 0,
-} as User;
+export { TEST_MEMBER } from './testMember';
 
 interface RenderOnScreenOptions {
   /** The route the piece is shown as (its navigator, its focus, its parameters); `HOST` by default. */
