@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useState, type ReactNode } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
@@ -15,6 +15,7 @@ import { sample, type SampleFields } from '@/services/testing/sample';
 import { envelope, stubFetch } from '@/services/testing/stubFetch';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { User } from '@/services/user/types';
+import { FlashHost, flashColour, shownFlash, type FlashKind } from '@/test/flash';
 import { ThemeProvider } from '@/theme';
 import { LiveDetailContent } from './LiveDetailContent';
 import { playerCalls } from './testing/PlayerStub';
@@ -37,7 +38,6 @@ vi.mock('@/components/molecules/AnimatedSvga', () => ({
     <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
   ),
 }));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
 vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
@@ -93,7 +93,10 @@ function Providers({ children }: { children: ReactNode }) {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <ThemeProvider storage={createMemoryStorage()}>{children}</ThemeProvider>
+        <ThemeProvider storage={createMemoryStorage()}>
+          {children}
+          <FlashHost />
+        </ThemeProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );
@@ -138,10 +141,14 @@ function sendSticker(index: number) {
   fireEvent.click(screen.getByTestId(`sticker-${index}`));
 }
 
-const warned = () =>
-  vi
-    .mocked(showMessage)
-    .mock.calls.filter(([message]) => message.message === 'Vui lòng gửi 3 giây 1 lần!').length;
+/** The flash banner shows `message` in the colour of `kind`; it is then put away for the next step. */
+function flashed(message: string, kind: FlashKind) {
+  expect(shownFlash()).toHaveTextContent(message);
+  expect(shownFlash()).toHaveStyle({ backgroundColor: flashColour(kind) });
+  act(() => hideMessage());
+}
+
+const warned = () => flashed('Vui lòng gửi 3 giây 1 lần!', 'warning');
 
 // The server behind the room's reads: no settings, viewers, ranking or other live rooms.
 let server: ReturnType<typeof stubFetch>;
@@ -191,25 +198,27 @@ describe('sending lines and stickers', () => {
   it('allows one send per 3000 ms, counted from the opening, shared by text and stickers', () => {
     openRoom();
     sendText('sớm quá');
-    expect(warned()).toBe(1);
+    warned();
 
     at(3000);
     sendText('vẫn sớm');
-    expect(warned()).toBe(2);
+    warned();
 
     at(3001);
     sendText('Vào!');
+    expect(shownFlash()).toBeNull();
     expect(socket.sentOf('chat')).toEqual([
       [{ roomId: '12', msg: 'Vào!', username: 'Nguyễn Văn An', level: 3, tagRoom: 'Fan cứng' }],
     ]);
 
     at(4001);
     sendSticker(2);
-    expect(warned()).toBe(3);
+    warned();
     expect(socket.sentOf('chat')).toHaveLength(1);
 
     at(6002);
     sendSticker(2);
+    expect(shownFlash()).toBeNull();
     expect(socket.sentOf('chat')[1]).toEqual([
       expect.objectContaining({ roomId: '12', msg: '<img src=" /images/sticker-live-2.webp "/>' }),
     ]);
@@ -218,9 +227,9 @@ describe('sending lines and stickers', () => {
 
     at(9100);
     sendText('');
-    expect(warned()).toBe(3);
+    // An empty line is neither sent nor warned about.
+    expect(shownFlash()).toBeNull();
     expect(socket.sentOf('chat')).toHaveLength(2);
-    expect(showMessage).toHaveBeenCalledTimes(3);
   });
 
   it('clears the input even when the room refuses the line', () => {
@@ -434,10 +443,7 @@ describe('the caster follow button', () => {
     signOut();
     openRoom();
     fireEvent.click(screen.getByText('Theo dõi'));
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Bạn cần đăng nhập để thực hiện chức năng này',
-      type: 'info',
-    });
+    flashed('Bạn cần đăng nhập để thực hiện chức năng này', 'info');
     expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
     expect(server.to('api/auth/follow')).toHaveLength(0);
   });
