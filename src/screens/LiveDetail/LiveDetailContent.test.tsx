@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
 import { createMemoryStorage, storage } from '@/native/storage';
-import { navigate } from '@/navigation/navigate';
+import { isReadyRef, navigationRef } from '@/navigation/navigate';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
 import { CHAT_BATCH_MS } from '@/services/live';
@@ -15,12 +15,11 @@ import { sample, type SampleFields } from '@/services/testing/sample';
 import { envelope, stubFetch } from '@/services/testing/stubFetch';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { User } from '@/services/user/types';
+import { AppRoutes } from '@/test/AppRoutes';
 import { FlashHost, flashColour, shownFlash, type FlashKind } from '@/test/flash';
 import { ThemeProvider } from '@/theme';
 import { LiveDetailContent } from './LiveDetailContent';
 import { playerCalls } from './testing/PlayerStub';
-
-const session = vi.hoisted(() => ({ goBack: vi.fn() }));
 
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
@@ -37,11 +36,6 @@ vi.mock('@/components/molecules/AnimatedSvga', () => ({
   AnimatedSvga: ({ svga, triggerTime }: { svga?: string; triggerTime: number }) => (
     <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
   ),
-}));
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@react-navigation/native')>()),
-  useNavigation: () => ({ goBack: session.goBack, canGoBack: () => true }),
 }));
 
 const socket = appSocket as unknown as FakeSocket;
@@ -94,7 +88,18 @@ function Providers({ children }: { children: ReactNode }) {
         }}
       >
         <ThemeProvider storage={createMemoryStorage()}>
-          {children}
+          {/* The room is drawn as its own screen, above the tabs, among every route of the app. */}
+          <AppRoutes
+            route="SCREEN_LIVE_DETAIL"
+            params={{ roomId: 12 }}
+            withScreenBelow
+            navigationRef={navigationRef}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+          >
+            <>{children}</>
+          </AppRoutes>
           <FlashHost />
         </ThemeProvider>
       </SafeAreaProvider>
@@ -124,6 +129,19 @@ function openRoom(data: Record<string, unknown> = {}, roomId: number | string = 
   at(50);
   act(() => socket.acceptConnection());
   return view;
+}
+
+/** The route shown now, from the root navigator down. */
+function shownPath(): string[] {
+  const path: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
 }
 
 const receive = (event: string, ...args: unknown[]) => act(() => socket.receive(event, ...args));
@@ -378,7 +396,7 @@ describe('socket events', () => {
     openRoom();
     receive('logout');
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+    expect(shownPath().slice(0, 2)).toEqual(['STACK_BOTTOM_TAB', 'STACK_ACCOUNT']);
   });
 
   it('joins on every connect and, after closing and reopening, handles each event once; the root loggers stay', () => {
@@ -444,7 +462,7 @@ describe('the caster follow button', () => {
     openRoom();
     fireEvent.click(screen.getByText('Theo dõi'));
     flashed('Bạn cần đăng nhập để thực hiện chức năng này', 'info');
-    expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+    expect(shownPath().slice(0, 2)).toEqual(['STACK_BOTTOM_TAB', 'STACK_ACCOUNT']);
     expect(server.to('api/auth/follow')).toHaveLength(0);
   });
 });
@@ -504,11 +522,12 @@ describe('video area and back', () => {
       pressBack();
     });
     expect(playerCalls.expand).toBe(1);
-    expect(session.goBack).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LIVE_DETAIL');
     act(() => {
       pressBack();
     });
-    expect(session.goBack).toHaveBeenCalledTimes(1);
+    expect(shownPath()[0]).toBe('STACK_BOTTOM_TAB');
+    expect(screen.queryByTestId('player')).toBeNull();
   });
 
   it('asks a guest to sign in from the chat instead of showing the input', () => {
