@@ -1,11 +1,14 @@
+// Animations take their time here, as in the browser: a gift's animation stays up while it falls.
+import '@/test/realAnimations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler, useState, type ReactNode } from 'react';
 import { hideMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
 import { createMemoryStorage, storage } from '@/native/storage';
+import { createdPlayers } from '@/native/svga/fakeSvgaPlayer';
 import { isReadyRef, navigationRef } from '@/navigation/navigate';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
@@ -24,19 +27,13 @@ import { playerCalls } from './testing/PlayerStub';
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
 );
+// jsdom cannot play media: the player is a stand-in that paints its first picture on demand.
 vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
-vi.mock('@/components/molecules/LuckyMoney', () => ({
-  LuckyMoney: ({ visible, id }: { visible: boolean; id: number }) =>
-    visible ? <div data-testid="lucky-money">{id}</div> : null,
-}));
-vi.mock('@/components/molecules/LuckyDraw', () => ({
-  LuckyDrawThumbnail: () => <div data-testid="lucky-draw-launcher" />,
-}));
-vi.mock('@/components/molecules/AnimatedSvga', () => ({
-  AnimatedSvga: ({ svga, triggerTime }: { svga?: string; triggerTime: number }) => (
-    <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
-  ),
-}));
+// The gift player draws on a canvas, which jsdom lacks; the stand-in records each player made.
+vi.mock('@/native/svga', async () => {
+  const { FakeSvgaPlayerView } = await import('@/native/svga/fakeSvgaPlayer');
+  return { SvgaPlayerView: FakeSvgaPlayerView };
+});
 
 const socket = appSocket as unknown as FakeSocket;
 
@@ -159,7 +156,7 @@ function sendSticker(index: number) {
   fireEvent.click(screen.getByTestId(`sticker-${index}`));
 }
 
-/** The flash banner shows `message` in the colour of `kind`; it is then put away for the next step. */
+/** The flash banner shows `message` in the colour of `kind`; it then starts leaving, for the next step. */
 function flashed(message: string, kind: FlashKind) {
   expect(shownFlash()).toHaveTextContent(message);
   expect(shownFlash()).toHaveStyle({ backgroundColor: flashColour(kind) });
@@ -167,6 +164,21 @@ function flashed(message: string, kind: FlashKind) {
 }
 
 const warned = () => flashed('Vui lòng gửi 3 giây 1 lần!', 'warning');
+
+const LUCKY_DRAW_EVENT = { id: 5, name: 'Vòng quay', event_bonuses: [] };
+const LUCKY_MONEY_PRIZE = { blog_id: 103, id: 2001, img: null, name: 'Lì xì', type: 1, value: '5' };
+
+/** The lucky-money events claimed, in order. */
+const claims = () =>
+  server
+    .to('api/get-lixi')
+    .map((request) => (JSON.parse(request.body) as { event_id: unknown }).event_id);
+
+/** Taps the falling envelopes and lets the claim be answered. */
+async function tapEnvelopes() {
+  fireEvent.click(screen.getByTestId('lucky-money-envelopes'));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
 
 // The server behind the room's reads: no settings, viewers, ranking or other live rooms.
 let server: ReturnType<typeof stubFetch>;
@@ -188,6 +200,8 @@ beforeEach(() => {
     if (path.endsWith('/listUsersByRoomId')) return { body: [] };
     if (path.endsWith('/api/getLive')) return envelope({ isLive: [] });
     if (path.endsWith('/api/auth/me')) return envelope(member);
+    if (path.endsWith('/api/get-event')) return envelope(LUCKY_DRAW_EVENT);
+    if (path.endsWith('/api/get-lixi')) return envelope(LUCKY_MONEY_PRIZE);
     if (path.endsWith('/api/auth/checkFollow')) return envelope({ isFollow: false });
     if (path.endsWith('/api/auth/follow') || path.endsWith('/api/auth/unfollow')) {
       return envelope(null);
@@ -202,9 +216,13 @@ beforeEach(() => {
   socket.connected = false;
   playerCalls.expand = 0;
   playerCalls.holdPicture = false;
+  createdPlayers.length = 0;
 });
 
 afterEach(() => {
+  // Animations still running (a menu opening, a room leaving full screen) end before the room is
+  // taken down, so that none is left holding back the idle-time work of the next test.
+  act(() => vi.advanceTimersByTime(10_000));
   vi.clearAllMocks();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -224,12 +242,13 @@ describe('sending lines and stickers', () => {
 
     at(3001);
     sendText('Vào!');
-    expect(shownFlash()).toBeNull();
     expect(socket.sentOf('chat')).toEqual([
       [{ roomId: '12', msg: 'Vào!', username: 'Nguyễn Văn An', level: 3, tagRoom: 'Fan cứng' }],
     ]);
 
+    // The last warning has gone, and the line sent at 3001 brought no other.
     at(4001);
+    expect(shownFlash()).toBeNull();
     sendSticker(2);
     warned();
     expect(socket.sentOf('chat')).toHaveLength(1);
@@ -351,7 +370,7 @@ describe('socket events', () => {
     expect(shown()).toHaveLength(5);
   });
 
-  it('keeps the room usable when a payload carries a field of the wrong type, naming only the field', () => {
+  it('keeps the room usable when a payload carries a field of the wrong type, naming only the field', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     openRoom();
     receive('chat_old', [
@@ -372,8 +391,9 @@ describe('socket events', () => {
       'C:\u00A0',
       'D:\u00A0đã tặng',
     ]);
-    expect(screen.getByTestId('gift-animation').dataset.time).toBe('0');
-    expect(screen.getByTestId('lucky-money')).toHaveTextContent('0');
+    // The gift names no animation, and the lucky money names no event to claim.
+    expect(screen.queryByTestId('gift-animation')).toBeNull();
+    expect(screen.getByTestId('lucky-money')).toBeInTheDocument();
     const logged = warn.mock.calls.map((call) => call.join(' '));
     expect(logged).toEqual(
       expect.arrayContaining([
@@ -390,6 +410,8 @@ describe('socket events', () => {
     receive('chat_new', { msg: 'vẫn chạy', username: 'E', level: 0, tagRoom: '' });
     settle();
     expect(screen.getByText('vẫn chạy')).toBeInTheDocument();
+    await tapEnvelopes();
+    expect(claims()).toEqual([]);
   });
 
   it('signs the user out and opens the Account tab on "logout"', () => {
@@ -542,20 +564,24 @@ describe('video area and back', () => {
 });
 
 describe('what floats over the room', () => {
-  const animation = () => screen.getByTestId('gift-animation');
-
   it('starts a gift animation only for a gift line that names one; both lines are drawn', () => {
     openRoom();
     receive('give_gift_new', { msg: 'đã tặng 1 Hoa', username: 'D', svga: '' });
-    expect(animation().dataset.time).toBe('0');
+    expect(screen.queryByTestId('gift-animation')).toBeNull();
     at(500);
     receive('give_gift_new', { msg: 'đã tặng 1 Siêu xe', username: 'E', svga: 'car.svga' });
-    expect(animation().dataset).toMatchObject({ svga: 'car.svga', time: String(openedAt + 500) });
+    expect(screen.getByTestId('gift-animation')).toBeInTheDocument();
+    expect(createdPlayers.map(({ source }) => source)).toEqual([
+      expect.stringMatching(/get-svga\/car\.svga$/),
+    ]);
     settle();
     expect(screen.getAllByTestId('chat-line')).toHaveLength(2);
+    // The gift has fallen through 7 seconds after it came.
+    at(500 + 7100);
+    expect(screen.queryByTestId('gift-animation')).toBeNull();
   });
 
-  it('shows lucky money to a member, held back while in full screen', () => {
+  it('shows lucky money to a member, held back while in full screen', async () => {
     openRoom();
     fireEvent.click(screen.getByTestId('player'));
     receive('startLuckMoney', { event_id: 7 });
@@ -563,7 +589,14 @@ describe('what floats over the room', () => {
     act(() => {
       pressBack();
     });
-    expect(screen.getByTestId('lucky-money')).toHaveTextContent('7');
+    expect(screen.getByTestId('lucky-money')).toBeInTheDocument();
+    await tapEnvelopes();
+    expect(claims()).toEqual([7]);
+    // The prize card and its confetti play out; a tap on the card closes it.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    fireEvent.click(screen.getByTestId('lucky-money-card'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('lucky-money')).toBeNull();
   });
 
   it('gives a guest no lucky money', () => {
@@ -573,9 +606,13 @@ describe('what floats over the room', () => {
     expect(screen.queryByTestId('lucky-money')).toBeNull();
   });
 
-  it('keeps the lucky-draw corner away while typing and in full screen', () => {
+  it('keeps the lucky-draw corner away while typing and in full screen', async () => {
     openRoom();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('lucky-draw-corner')).toBeVisible();
+    expect(
+      within(screen.getByTestId('lucky-draw-corner')).getByTestId('lucky-draw-thumbnail'),
+    ).toBeVisible();
     act(() => screen.getByTestId('chat-input').focus());
     expect(screen.getByTestId('lucky-draw-corner')).not.toBeVisible();
     act(() => screen.getByTestId('chat-input').blur());
