@@ -77,7 +77,7 @@ interface AppRoutesProps {
   /** The route the piece is shown as (its navigator, its focus, its parameters); `HOST` by default. */
   route?: RouteName;
   params?: object;
-  /** Opens the piece above the bottom tabs, so there is a screen to go back to. */
+  /** Opens the piece (or the root route that holds it) above the bottom tabs, so there is a screen to go back to. */
   withScreenBelow?: boolean;
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
   onReady?: () => void;
@@ -99,7 +99,13 @@ export function AppRoutes({
     ? { route, path: pathTo(route), params }
     : { route: HOST, path: [HOST], params };
   const initialState: InitialState | undefined = withScreenBelow
-    ? { index: 1, routes: [{ name: 'STACK_BOTTOM_TAB' }, { name: HOST, params }] }
+    ? {
+        index: 1,
+        routes: [
+          { name: 'STACK_BOTTOM_TAB' },
+          { name: host.path[0], params: host.path.length === 1 ? params : undefined },
+        ],
+      }
     : undefined;
   return (
     <HostContent.Provider value={children}>

@@ -1,12 +1,15 @@
+// Animations take their time here, as in the browser: a gift's animation stays up while it falls.
+import '@/test/realAnimations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler, useState, type ReactNode } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
 import { createMemoryStorage, storage } from '@/native/storage';
-import { navigate } from '@/navigation/navigate';
+import { createdPlayers } from '@/native/svga/fakeSvgaPlayer';
+import { isReadyRef, navigationRef } from '@/navigation/navigate';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
 import { CHAT_BATCH_MS } from '@/services/live';
@@ -15,34 +18,22 @@ import { sample, type SampleFields } from '@/services/testing/sample';
 import { envelope, stubFetch } from '@/services/testing/stubFetch';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { User } from '@/services/user/types';
+import { AppRoutes } from '@/test/AppRoutes';
+import { FlashHost, flashColour, shownFlash, type FlashKind } from '@/test/flash';
 import { ThemeProvider } from '@/theme';
 import { LiveDetailContent } from './LiveDetailContent';
 import { playerCalls } from './testing/PlayerStub';
 
-const session = vi.hoisted(() => ({ goBack: vi.fn() }));
-
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
 );
+// jsdom cannot play media: the player is a stand-in that paints its first picture on demand.
 vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
-vi.mock('@/components/molecules/LuckyMoney', () => ({
-  LuckyMoney: ({ visible, id }: { visible: boolean; id: number }) =>
-    visible ? <div data-testid="lucky-money">{id}</div> : null,
-}));
-vi.mock('@/components/molecules/LuckyDraw', () => ({
-  LuckyDrawThumbnail: () => <div data-testid="lucky-draw-launcher" />,
-}));
-vi.mock('@/components/molecules/AnimatedSvga', () => ({
-  AnimatedSvga: ({ svga, triggerTime }: { svga?: string; triggerTime: number }) => (
-    <div data-testid="gift-animation" data-svga={svga ?? ''} data-time={triggerTime} />
-  ),
-}));
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
-vi.mock('@/navigation/navigate', () => ({ navigate: vi.fn() }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@react-navigation/native')>()),
-  useNavigation: () => ({ goBack: session.goBack, canGoBack: () => true }),
-}));
+// The gift player draws on a canvas, which jsdom lacks; the stand-in records each player made.
+vi.mock('@/native/svga', async () => {
+  const { FakeSvgaPlayerView } = await import('@/native/svga/fakeSvgaPlayer');
+  return { SvgaPlayerView: FakeSvgaPlayerView };
+});
 
 const socket = appSocket as unknown as FakeSocket;
 
@@ -93,7 +84,21 @@ function Providers({ children }: { children: ReactNode }) {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <ThemeProvider storage={createMemoryStorage()}>{children}</ThemeProvider>
+        <ThemeProvider storage={createMemoryStorage()}>
+          {/* The room is drawn as its own screen, above the tabs, among every route of the app. */}
+          <AppRoutes
+            route="SCREEN_LIVE_DETAIL"
+            params={{ roomId: 12 }}
+            withScreenBelow
+            navigationRef={navigationRef}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+          >
+            <>{children}</>
+          </AppRoutes>
+          <FlashHost />
+        </ThemeProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );
@@ -123,6 +128,19 @@ function openRoom(data: Record<string, unknown> = {}, roomId: number | string = 
   return view;
 }
 
+/** The route shown now, from the root navigator down. */
+function shownPath(): string[] {
+  const path: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
 const receive = (event: string, ...args: unknown[]) => act(() => socket.receive(event, ...args));
 
 /** Lets the gathered chat lines be shown. */
@@ -138,10 +156,29 @@ function sendSticker(index: number) {
   fireEvent.click(screen.getByTestId(`sticker-${index}`));
 }
 
-const warned = () =>
-  vi
-    .mocked(showMessage)
-    .mock.calls.filter(([message]) => message.message === 'Vui lòng gửi 3 giây 1 lần!').length;
+/** The flash banner shows `message` in the colour of `kind`; it then starts leaving, for the next step. */
+function flashed(message: string, kind: FlashKind) {
+  expect(shownFlash()).toHaveTextContent(message);
+  expect(shownFlash()).toHaveStyle({ backgroundColor: flashColour(kind) });
+  act(() => hideMessage());
+}
+
+const warned = () => flashed('Vui lòng gửi 3 giây 1 lần!', 'warning');
+
+const LUCKY_DRAW_EVENT = { id: 5, name: 'Vòng quay', event_bonuses: [] };
+const LUCKY_MONEY_PRIZE = { blog_id: 103, id: 2001, img: null, name: 'Lì xì', type: 1, value: '5' };
+
+/** The lucky-money events claimed, in order. */
+const claims = () =>
+  server
+    .to('api/get-lixi')
+    .map((request) => (JSON.parse(request.body) as { event_id: unknown }).event_id);
+
+/** Taps the falling envelopes and lets the claim be answered. */
+async function tapEnvelopes() {
+  fireEvent.click(screen.getByTestId('lucky-money-envelopes'));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
 
 // The server behind the room's reads: no settings, viewers, ranking or other live rooms.
 let server: ReturnType<typeof stubFetch>;
@@ -163,6 +200,8 @@ beforeEach(() => {
     if (path.endsWith('/listUsersByRoomId')) return { body: [] };
     if (path.endsWith('/api/getLive')) return envelope({ isLive: [] });
     if (path.endsWith('/api/auth/me')) return envelope(member);
+    if (path.endsWith('/api/get-event')) return envelope(LUCKY_DRAW_EVENT);
+    if (path.endsWith('/api/get-lixi')) return envelope(LUCKY_MONEY_PRIZE);
     if (path.endsWith('/api/auth/checkFollow')) return envelope({ isFollow: false });
     if (path.endsWith('/api/auth/follow') || path.endsWith('/api/auth/unfollow')) {
       return envelope(null);
@@ -177,9 +216,13 @@ beforeEach(() => {
   socket.connected = false;
   playerCalls.expand = 0;
   playerCalls.holdPicture = false;
+  createdPlayers.length = 0;
 });
 
 afterEach(() => {
+  // Animations still running (a menu opening, a room leaving full screen) end before the room is
+  // taken down, so that none is left holding back the idle-time work of the next test.
+  act(() => vi.advanceTimersByTime(10_000));
   vi.clearAllMocks();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -191,11 +234,11 @@ describe('sending lines and stickers', () => {
   it('allows one send per 3000 ms, counted from the opening, shared by text and stickers', () => {
     openRoom();
     sendText('sớm quá');
-    expect(warned()).toBe(1);
+    warned();
 
     at(3000);
     sendText('vẫn sớm');
-    expect(warned()).toBe(2);
+    warned();
 
     at(3001);
     sendText('Vào!');
@@ -203,13 +246,16 @@ describe('sending lines and stickers', () => {
       [{ roomId: '12', msg: 'Vào!', username: 'Nguyễn Văn An', level: 3, tagRoom: 'Fan cứng' }],
     ]);
 
+    // The last warning has gone, and the line sent at 3001 brought no other.
     at(4001);
+    expect(shownFlash()).toBeNull();
     sendSticker(2);
-    expect(warned()).toBe(3);
+    warned();
     expect(socket.sentOf('chat')).toHaveLength(1);
 
     at(6002);
     sendSticker(2);
+    expect(shownFlash()).toBeNull();
     expect(socket.sentOf('chat')[1]).toEqual([
       expect.objectContaining({ roomId: '12', msg: '<img src=" /images/sticker-live-2.webp "/>' }),
     ]);
@@ -218,9 +264,9 @@ describe('sending lines and stickers', () => {
 
     at(9100);
     sendText('');
-    expect(warned()).toBe(3);
+    // An empty line is neither sent nor warned about.
+    expect(shownFlash()).toBeNull();
     expect(socket.sentOf('chat')).toHaveLength(2);
-    expect(showMessage).toHaveBeenCalledTimes(3);
   });
 
   it('clears the input even when the room refuses the line', () => {
@@ -324,7 +370,7 @@ describe('socket events', () => {
     expect(shown()).toHaveLength(5);
   });
 
-  it('keeps the room usable when a payload carries a field of the wrong type, naming only the field', () => {
+  it('keeps the room usable when a payload carries a field of the wrong type, naming only the field', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     openRoom();
     receive('chat_old', [
@@ -345,8 +391,9 @@ describe('socket events', () => {
       'C:\u00A0',
       'D:\u00A0đã tặng',
     ]);
-    expect(screen.getByTestId('gift-animation').dataset.time).toBe('0');
-    expect(screen.getByTestId('lucky-money')).toHaveTextContent('0');
+    // The gift names no animation, and the lucky money names no event to claim.
+    expect(screen.queryByTestId('gift-animation')).toBeNull();
+    expect(screen.getByTestId('lucky-money')).toBeInTheDocument();
     const logged = warn.mock.calls.map((call) => call.join(' '));
     expect(logged).toEqual(
       expect.arrayContaining([
@@ -363,13 +410,15 @@ describe('socket events', () => {
     receive('chat_new', { msg: 'vẫn chạy', username: 'E', level: 0, tagRoom: '' });
     settle();
     expect(screen.getByText('vẫn chạy')).toBeInTheDocument();
+    await tapEnvelopes();
+    expect(claims()).toEqual([]);
   });
 
   it('signs the user out and opens the Account tab on "logout"', () => {
     openRoom();
     receive('logout');
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+    expect(shownPath().slice(0, 2)).toEqual(['STACK_BOTTOM_TAB', 'STACK_ACCOUNT']);
   });
 
   it('joins on every connect and, after closing and reopening, handles each event once; the root loggers stay', () => {
@@ -434,11 +483,8 @@ describe('the caster follow button', () => {
     signOut();
     openRoom();
     fireEvent.click(screen.getByText('Theo dõi'));
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Bạn cần đăng nhập để thực hiện chức năng này',
-      type: 'info',
-    });
-    expect(navigate).toHaveBeenCalledWith('STACK_ACCOUNT');
+    flashed('Bạn cần đăng nhập để thực hiện chức năng này', 'info');
+    expect(shownPath().slice(0, 2)).toEqual(['STACK_BOTTOM_TAB', 'STACK_ACCOUNT']);
     expect(server.to('api/auth/follow')).toHaveLength(0);
   });
 });
@@ -498,11 +544,12 @@ describe('video area and back', () => {
       pressBack();
     });
     expect(playerCalls.expand).toBe(1);
-    expect(session.goBack).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LIVE_DETAIL');
     act(() => {
       pressBack();
     });
-    expect(session.goBack).toHaveBeenCalledTimes(1);
+    expect(shownPath()[0]).toBe('STACK_BOTTOM_TAB');
+    expect(screen.queryByTestId('player')).toBeNull();
   });
 
   it('asks a guest to sign in from the chat instead of showing the input', () => {
@@ -517,20 +564,24 @@ describe('video area and back', () => {
 });
 
 describe('what floats over the room', () => {
-  const animation = () => screen.getByTestId('gift-animation');
-
   it('starts a gift animation only for a gift line that names one; both lines are drawn', () => {
     openRoom();
     receive('give_gift_new', { msg: 'đã tặng 1 Hoa', username: 'D', svga: '' });
-    expect(animation().dataset.time).toBe('0');
+    expect(screen.queryByTestId('gift-animation')).toBeNull();
     at(500);
     receive('give_gift_new', { msg: 'đã tặng 1 Siêu xe', username: 'E', svga: 'car.svga' });
-    expect(animation().dataset).toMatchObject({ svga: 'car.svga', time: String(openedAt + 500) });
+    expect(screen.getByTestId('gift-animation')).toBeInTheDocument();
+    expect(createdPlayers.map(({ source }) => source)).toEqual([
+      expect.stringMatching(/get-svga\/car\.svga$/),
+    ]);
     settle();
     expect(screen.getAllByTestId('chat-line')).toHaveLength(2);
+    // The gift has fallen through 7 seconds after it came.
+    at(500 + 7100);
+    expect(screen.queryByTestId('gift-animation')).toBeNull();
   });
 
-  it('shows lucky money to a member, held back while in full screen', () => {
+  it('shows lucky money to a member, held back while in full screen', async () => {
     openRoom();
     fireEvent.click(screen.getByTestId('player'));
     receive('startLuckMoney', { event_id: 7 });
@@ -538,7 +589,14 @@ describe('what floats over the room', () => {
     act(() => {
       pressBack();
     });
-    expect(screen.getByTestId('lucky-money')).toHaveTextContent('7');
+    expect(screen.getByTestId('lucky-money')).toBeInTheDocument();
+    await tapEnvelopes();
+    expect(claims()).toEqual([7]);
+    // The prize card and its confetti play out; a tap on the card closes it.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    fireEvent.click(screen.getByTestId('lucky-money-card'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('lucky-money')).toBeNull();
   });
 
   it('gives a guest no lucky money', () => {
@@ -548,9 +606,13 @@ describe('what floats over the room', () => {
     expect(screen.queryByTestId('lucky-money')).toBeNull();
   });
 
-  it('keeps the lucky-draw corner away while typing and in full screen', () => {
+  it('keeps the lucky-draw corner away while typing and in full screen', async () => {
     openRoom();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('lucky-draw-corner')).toBeVisible();
+    expect(
+      within(screen.getByTestId('lucky-draw-corner')).getByTestId('lucky-draw-thumbnail'),
+    ).toBeVisible();
     act(() => screen.getByTestId('chat-input').focus());
     expect(screen.getByTestId('lucky-draw-corner')).not.toBeVisible();
     act(() => screen.getByTestId('chat-input').blur());
