@@ -4,6 +4,7 @@ import { findChromium } from './scripts/findChromium.mjs';
 
 const base = Number(process.env.E2E_PORT_BASE ?? 5280);
 process.env.E2E_PORT_BASE = String(base);
+const reportName = process.env.E2E_REPORT_NAME ?? 'playwright';
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error(
@@ -16,11 +17,12 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  // The tests share one stand-in whose state they reset, so they run one at a time.
+  // The tests share one stand-in whose state they reset, so they run one at a time; `npm test` runs
+  // several shards side by side, each with a stand-in of its own (E2E_PORT_BASE, E2E_REPORT_NAME).
   workers: 1,
   retries: 0,
-  outputDir: 'test-results',
-  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  outputDir: `test-results/${reportName}`,
+  reporter: [['list'], ['json', { outputFile: `.reports/${reportName}.json` }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
