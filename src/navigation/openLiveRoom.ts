@@ -6,7 +6,7 @@ import { loadHls, preloadStream } from '@/native/video';
 import { appConfigQueryOptions, APP_CONFIG_KEYS } from '@/services/config';
 import { liveRoomQueryOptions } from '@/services/live';
 import { createPull, getDataConfigByKey } from '@/services/utils';
-import { loadLiveDetail } from './lazyScreens';
+import { LiveDetail } from './lazyScreens';
 import { navigate } from './navigate';
 
 const LIVE = 3;
@@ -49,7 +49,7 @@ function startStream(room: RoomStream | undefined): Promise<void> {
  * word). Settles once the stream's first request has left, or when there is no stream to play.
  */
 export function startLiveRoom(roomId: number | string, card?: RoomStream): Promise<void> {
-  loadLiveDetail().catch(ignore);
+  LiveDetail.preload().catch(ignore);
   const room = liveRoomQueryOptions(roomId);
   const config = queryClient.prefetchQuery(appConfigQueryOptions);
   const fromRecord = Promise.all([queryClient.prefetchQuery(room), config]).then(() =>
@@ -83,7 +83,7 @@ export function usePreloadLiveRoom(ready: boolean) {
   useEffect(() => {
     if (!ready) return undefined;
     return afterFirstScreen(() => {
-      loadLiveDetail().catch(ignore);
+      LiveDetail.preload().catch(ignore);
       loadHls().catch(ignore);
     }).cancel;
   }, [ready]);
