@@ -29,6 +29,12 @@ test.describe('room start', () => {
         capture: true,
       }),
     );
+    // hls.js's transmuxing workers, as they start and end.
+    const workers = { started: 0, ended: 0 };
+    page.on('worker', (worker) => {
+      workers.started += 1;
+      worker.on('close', () => (workers.ended += 1));
+    });
     await openApp(page);
     const preview = playerIn(page.getByTestId('home-live-top'));
     // The preview shows its poster until the cards are there, then plays.
@@ -41,11 +47,15 @@ test.describe('room start', () => {
       window.__supportLink = document.querySelector('[data-testid="support-link"]');
     });
 
+    expect(workers).toEqual({ started: 1, ended: 0 });
+
     await page.getByTestId('live-item-1').tap();
     const room = roomPlayer(page);
     await room.expectPlaying();
-    // The preview's player (its video element and hls.js instance) is gone while the room is open.
+    // The preview's player (its video element and hls.js instance) is gone while the room is open;
+    // its worker goes on transmuxing for the room, which so does not wait for one to start.
     await expect(page.locator('video')).toHaveCount(1);
+    expect(workers).toEqual({ started: 1, ended: 0 });
     await expect(page.getByTestId('home-live-top-poster')).toBeAttached();
     expect(await page.evaluate(() => window.__supportLink?.isConnected)).toBe(true);
 

@@ -2,9 +2,10 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens whose code is fetched apart from the first screen's: detail screens on their first
 // opening, the other tabs and the Live tab's further screens ahead of time (see `preloadTabs`).
-/** The live room's code, also fetched ahead so that a tap on a room does not wait for it. */
-export const loadLiveDetail = () => import('@/screens/LiveDetail');
-export const LiveDetail = lazyScreen(() => loadLiveDetail().then((m) => m.LiveDetail));
+/** The live room, whose code is also fetched ahead so that a tap on a room does not wait for it. */
+export const LiveDetail = lazyScreen(() =>
+  import('@/screens/LiveDetail').then((m) => m.LiveDetail),
+);
 export const NewsDetail = lazyScreen(() =>
   import('@/screens/NewsDetail').then((m) => m.NewsDetail),
 );

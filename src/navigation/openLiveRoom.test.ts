@@ -82,20 +82,31 @@ describe('starting a room', () => {
 
 describe('opening a room', () => {
   it.each([
-    ['once the stream has been asked for', 4, liveCard],
-    ['when the record is slow to come', 5, undefined],
-  ])('shows the room %s', async (_, roomId, card) => {
+    ['once its record is in and its stream has been asked for', 4, liveCard, true],
+    ['when the record is slow to come', 5, undefined, false],
+  ])('shows the room %s', async (_, roomId, card, answered) => {
     await renderApp({ client: queryClient, reply: holdRoom });
+    const unasked = heldRoom.answer;
     act(() => openLiveRoom(roomId, card));
+    if (answered) {
+      await waitFor(() => expect(heldRoom.answer).not.toBe(unasked), SLOW);
+      heldRoom.answer({ ...liveCard, id: roomId });
+    }
     await waitFor(() => expect(currentRoute()).toBe('SCREEN_LIVE_DETAIL'), SLOW);
     expect(currentParams()).toEqual({ roomId });
   });
 
-  it('holds the room back for up to 300 ms while the record is slow to come', async () => {
-    await renderApp({ client: queryClient, reply: holdRoom });
-    const pressed = Date.now();
-    act(() => openLiveRoom(5));
-    await waitFor(() => expect(currentRoute()).toBe('SCREEN_LIVE_DETAIL'), SLOW);
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(290);
-  });
+  it.each([
+    ['without a card', undefined],
+    ["when a live card's stream has been asked for", liveCard],
+  ])(
+    'holds the room back for up to 300 ms while the record is slow to come, %s',
+    async (_, card) => {
+      await renderApp({ client: queryClient, reply: holdRoom });
+      const pressed = Date.now();
+      act(() => openLiveRoom(5, card));
+      await waitFor(() => expect(currentRoute()).toBe('SCREEN_LIVE_DETAIL'), SLOW);
+      expect(Date.now() - pressed).toBeGreaterThanOrEqual(290);
+    },
+  );
 });

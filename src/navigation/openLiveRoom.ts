@@ -6,11 +6,11 @@ import { loadHls, preloadStream } from '@/native/video';
 import { appConfigQueryOptions, APP_CONFIG_KEYS } from '@/services/config';
 import { liveRoomQueryOptions } from '@/services/live';
 import { createPull, getDataConfigByKey } from '@/services/utils';
-import { loadLiveDetail } from './lazyScreens';
+import { LiveDetail } from './lazyScreens';
 import { navigate } from './navigate';
 
 const LIVE = 3;
-// The longest a press waits for the stream's first request before the room is drawn anyway.
+// The longest a press waits for the record and the stream's first request before the room is drawn.
 const STREAM_WAIT_MS = 300;
 
 /** What a room's record, or its card on a list, tells of its stream. */
@@ -49,7 +49,7 @@ function startStream(room: RoomStream | undefined): Promise<void> {
  * word). Settles once the stream's first request has left, or when there is no stream to play.
  */
 export function startLiveRoom(roomId: number | string, card?: RoomStream): Promise<void> {
-  loadLiveDetail().catch(ignore);
+  LiveDetail.preload().catch(ignore);
   const room = liveRoomQueryOptions(roomId);
   const config = queryClient.prefetchQuery(appConfigQueryOptions);
   const fromRecord = Promise.all([queryClient.prefetchQuery(room), config]).then(() =>
@@ -65,15 +65,17 @@ export function prepareLiveRoom(roomId: number | string, card?: RoomStream) {
 }
 
 /**
- * A press on a room's card or button: the room opens once its stream's first request has left
- * (asked for when the finger went down), so the stream loads while the room is drawn instead of
- * waiting behind the drawing; a slow record does not hold the room for more than a moment. The
- * room is drawn as an interruptible update.
+ * A press on a room's card or button: the room opens once its record is in and its stream's first
+ * request has left (both asked for when the finger went down), so the stream loads while the room
+ * is drawn instead of waiting behind the drawing, and the room draws its video in the same pass
+ * that covers Home: a reply read after that pass would wait behind Home's hiding. A slow record
+ * does not hold the room for more than a moment. The room is drawn as an interruptible update.
  */
 export function openLiveRoom(roomId: number | string, card?: RoomStream) {
   const streamAsked = startLiveRoom(roomId, card);
+  const recordIn = queryClient.prefetchQuery(liveRoomQueryOptions(roomId));
   const waitOver = new Promise((resolve) => setTimeout(resolve, STREAM_WAIT_MS));
-  void Promise.race([streamAsked, waitOver]).then(() =>
+  void Promise.race([Promise.all([streamAsked, recordIn]), waitOver]).then(() =>
     startTransition(() => navigate('SCREEN_LIVE_DETAIL', { roomId })),
   );
 }
@@ -83,7 +85,7 @@ export function usePreloadLiveRoom(ready: boolean) {
   useEffect(() => {
     if (!ready) return undefined;
     return afterFirstScreen(() => {
-      loadLiveDetail().catch(ignore);
+      LiveDetail.preload().catch(ignore);
       loadHls().catch(ignore);
     }).cancel;
   }, [ready]);

@@ -9,6 +9,7 @@ const players = vi.hoisted(() => [] as FakeHls[]);
 interface FakeHls {
   source?: string;
   media?: HTMLMediaElement;
+  stopped?: boolean;
   destroyed: boolean;
 }
 
@@ -26,6 +27,9 @@ vi.mock('hls.js', () => ({
     }
     attachMedia(media: HTMLMediaElement) {
       this.record.media = media;
+    }
+    stopLoad() {
+      this.record.stopped = true;
     }
     destroy() {
       this.record.destroyed = true;
@@ -90,7 +94,33 @@ describe('web video view', () => {
     ]);
 
     unmount();
-    expect(players[1].destroyed).toBe(true);
+    expect(players[1]).toMatchObject({ stopped: true, destroyed: false });
+  });
+
+  it("lets the player of a view that went go once another stream's picture is drawn, or after 3 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const first = renderVideo();
+      await settle();
+      first.unmount();
+      const second = renderVideo();
+      await settle();
+      expect(players.map((player) => player.destroyed)).toEqual([false, false]);
+      fireEvent.loadedData(element());
+      // Two frames: the new picture is drawn before the old player is torn down.
+      act(() => vi.advanceTimersToNextFrame());
+      expect(players[0].destroyed).toBe(false);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(players.map((player) => player.destroyed)).toEqual([true, false]);
+
+      second.unmount();
+      act(() => vi.advanceTimersByTime(2900));
+      expect(players[1]).toMatchObject({ stopped: true, destroyed: false });
+      act(() => vi.advanceTimersByTime(100));
+      expect(players[1].destroyed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("takes a preloaded stream's element and player as they are, and tells what they loaded", async () => {
@@ -109,7 +139,7 @@ describe('web video view', () => {
     expect(play).toHaveBeenCalledTimes(1);
 
     unmount();
-    expect(players[0].destroyed).toBe(true);
+    expect(players[0].stopped).toBe(true);
     expect(preloaded.isConnected).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import type Hls from 'hls.js';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { HLS_CONFIG, loadHls } from './loadHls';
+import { destroyReleasedAfterPicture, releasePlayer } from './playerRelease';
 import { type PreloadedStream, takePreloadedStream } from './streamPreload';
 import { addSystemVolumeListener, currentSystemVolume } from './systemVolume';
 import type { VideoProps } from './types';
@@ -58,7 +59,10 @@ export function Video({
     const video = preloaded?.video ?? createVideoElement();
     handedOver.current = preloaded;
     const handleLoadStart = () => latest.current.onLoadStart?.();
-    const handleLoadedData = () => latest.current.onLoad?.();
+    const handleLoadedData = () => {
+      destroyReleasedAfterPicture();
+      latest.current.onLoad?.();
+    };
     const handleCanPlay = () => {
       if (!latest.current.paused) play(video, () => latest.current.onPlaybackBlocked?.());
     };
@@ -120,7 +124,10 @@ export function Video({
     }
     return () => {
       cancelled = true;
-      player?.destroy();
+      // A view that has gone (its element is out of the page) lets its player go later; a new
+      // source replaces the player at once.
+      if (player && element.current === video) player.destroy();
+      else if (player) releasePlayer(player);
       video.removeAttribute('src');
     };
   }, [source]);
