@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '@/test/renderApp';
+import { renderApp, SLOW } from '@/test/renderApp';
 import { goBack, navigate, navigationRef } from './navigate';
 
 const shown = () => navigationRef.getCurrentRoute()?.name;
@@ -20,7 +20,7 @@ describe('navigate', () => {
     await renderApp();
     await act(async () => move());
     // Screens opened on first use load their code first.
-    const found = await screen.findAllByText(title, {}, { timeout: 5000 });
+    const found = await screen.findAllByText(title, {}, SLOW);
     expect(found.length).toBeGreaterThan(0);
   });
 
