@@ -71,6 +71,19 @@ async function tasksDuring<T>(work: () => Promise<T>, msPerLook = 0.25) {
   }
 }
 
+it('leaves a reply that its length says is short to the browser to read whole', async () => {
+  const json = vi.spyOn(Response.prototype, 'json');
+  const body = { status: 200, message: '', data: [1, 2] };
+  const text = JSON.stringify(body);
+  const headers = { 'Content-Type': 'application/json', 'Content-Length': String(text.length) };
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(text, { headers })),
+  );
+  expect(await request('GET', ENDPOINTS.HOME_DATA)).toEqual(body);
+  expect(json).toHaveBeenCalledTimes(1);
+});
+
 describe('a long reply', () => {
   const body = commentPage();
   const bytes = new TextEncoder().encode(JSON.stringify(body));

@@ -7,13 +7,16 @@ export const LARGE_REPLY_BYTES = 256 * 1024;
 const PIECE_BYTES = 64 * 1024;
 
 /**
- * The reply's body as JSON. A long body (known from its Content-Length, or once that much has come)
- * is decoded a piece at a time with pauses between, and parsed in a task of its own: taken in as
- * one piece, a reply of a few megabytes held the page for several hundred milliseconds. A body
- * that is not JSON fails with a SyntaxError; one whose reading fails (the connection lost half-way)
- * with the reader's own error.
+ * The reply's body as JSON. A reply whose Content-Length says it is short is read whole by the
+ * browser. Any other is read as it comes, and once it is long (by its Content-Length, or once that
+ * much has come) decoded a piece at a time with pauses between, then parsed in a task of its own:
+ * taken in as one piece, a reply of a few megabytes held the page for several hundred
+ * milliseconds. A body that is not JSON fails with a SyntaxError; one whose reading fails (the
+ * connection lost half-way) with the reader's own error.
  */
 export async function readReplyJson(response: Response): Promise<unknown> {
+  const length = response.headers.get('Content-Length');
+  if (length !== null && Number(length) <= LARGE_REPLY_BYTES) return response.json();
   return JSON.parse(await readReplyText(response));
 }
 

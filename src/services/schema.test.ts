@@ -123,7 +123,7 @@ describe('readLenientInSlices', () => {
     inner: optionalRecord({ rooms: list(Room) }),
     count: num(),
   });
-  const rooms = Array.from({ length: 300 }, (_, id) =>
+  const rooms = Array.from({ length: 1200 }, (_, id) =>
     id % 50 === 7
       ? { name: 'no id' }
       : { id, name: id % 40 === 3 ? 5 : `room ${id}`, tags: ['a', 1] },
@@ -140,11 +140,23 @@ describe('readLenientInSlices', () => {
     const sliced = await readLenientInSlices(Reply, data);
     clearInterval(ticking);
     expect(sliced).toEqual(plain);
-    expect(plain.typed && plain.value.rooms).toHaveLength(294);
+    expect(plain.typed && plain.value.rooms).toHaveLength(1176);
     expect(plain.problems).toContain('data.rooms.3.name is not string, read as absent');
     expect(plain.problems).toContain('data.inner.rooms.7 dropped, not a usable Object');
     expect(plain.problems).toContain('data.rooms.8.tags.1 is not string, read as absent');
     expect(tasksBetween).toBeGreaterThan(5);
+  });
+
+  it('checks a reply of a few hundred records at once, so that it comes whole', async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    let tasksBetween = 0;
+    const ticking = setInterval(() => (tasksBetween += 1), 0);
+    const short = { rooms: rooms.slice(0, 500), inner: { rooms: rooms.slice(0, 400) } };
+    const read = await readLenientInSlices(Reply, short);
+    clearInterval(ticking);
+    expect(read).toEqual(readLenient(Reply, short));
+    expect(tasksBetween).toBe(0);
   });
 
   it('checks its lists again on a later read of the same data', async () => {

@@ -189,6 +189,12 @@ export function readLenient<TSchema extends v.GenericSchema>(
     : { typed: false, problems };
 }
 
+/**
+ * Lists shorter than this, all together, are checked at once: the check of a few hundred records
+ * is short, and a reply that comes whole draws its screen sooner.
+ */
+const SLICED_READ_MIN_ELEMENTS = 1000;
+
 /** The lists made by `list` that `data` holds where `schema` reads them (not inside their elements). */
 function findLists(
   schema: v.GenericSchema,
@@ -218,6 +224,8 @@ export async function readLenientInSlices<TSchema extends v.GenericSchema>(
 ): Promise<Lenient<v.InferOutput<TSchema>>> {
   const found: { item: v.GenericSchema; value: unknown[] }[] = [];
   findLists(schema, data, found);
+  const elements = found.reduce((sum, { value }) => sum + value.length, 0);
+  if (elements < SLICED_READ_MIN_ELEMENTS) return readLenient(schema, data);
   const config = v.getGlobalConfig();
   const clock = sliceClock();
   try {
