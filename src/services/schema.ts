@@ -228,6 +228,8 @@ export async function readLenientInSlices<TSchema extends v.GenericSchema>(
   if (elements < SLICED_READ_MIN_ELEMENTS) return readLenient(schema, data);
   const config = v.getGlobalConfig();
   const clock = sliceClock();
+  // Apart from whatever came before, such as the parse of the reply.
+  await clock.pause();
   try {
     for (const { item, value } of found) {
       const outs: Dataset[] = [];
