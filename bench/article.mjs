@@ -12,10 +12,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { launchBare } from './barePage.mjs';
 import { startStandIn, testControl } from './chatStandIn.mjs';
 import { startProfile } from './profile.mjs';
+import { median } from './support.mjs';
 
 const { values: options } = parseArgs({
   options: { profile: { type: 'boolean', default: false } },
@@ -25,11 +27,9 @@ const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5410);
 const SLUG = 'nhan-dinh-v-league-vong-1-1';
 const WARM_UP_SLUG = 'nhan-dinh-vba-vong-1-2';
 const CPU_SLOWDOWN = 4;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const COUNTS = [20, 20_000];
 const SCROLL_STEPS = 12;
-const POPUP_TEXT = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';
-// Before long lists were windowed, the big reply could hold the page for minutes.
-const STEP_TIMEOUT_MS = 600_000;
 
 const WORDS = (
   'trận đấu hôm nay rất hay hàng thủ chơi chắc chắn tiền đạo bỏ lỡ nhiều cơ hội ' +
@@ -86,48 +86,56 @@ function tapAnswered() {
 }
 
 async function tapLike(page) {
-  const box = await page.getByTestId('news-detail-like').boundingBox();
-  if (!box) throw new Error('the like toggle is not on screen');
+  const like = await page.centreOf('[data-testid="news-detail-like"]');
+  if (!like) throw new Error('the like toggle is not on screen');
   const answered = page.evaluate(() => window.__articleBench.tapAnswered());
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.tap(like);
   const ms = await answered;
-  await page.getByText(POPUP_TEXT).waitFor();
-  await page.getByText('Quay lại', { exact: true }).click();
-  await page.getByText(POPUP_TEXT).waitFor({ state: 'detached' });
+  const back = await page.waitFor(popupButton, 'Quay lại');
+  await page.click(back);
+  await page.waitFor(() => document.querySelector('[data-testid="popup"]') === null);
   return ms;
+}
+
+// In the page: the centre of the popup's button of the given text, once the popup shows it.
+function popupButton(text) {
+  const popup = document.querySelector('[data-testid="popup"]');
+  const button = [...(popup?.querySelectorAll('*') ?? [])].find(
+    (element) => element.childElementCount === 0 && element.textContent.trim() === text,
+  );
+  if (!button) return null;
+  const box = button.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function runScenario(browser, appUrl, count) {
   await control('reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript(() => localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true'));
-  await page.addInitScript({
-    content: `window.__articleBench = { longTasks: [], tapAnswered: ${tapAnswered} };`,
-  });
+  const page = await browser.newPage();
+  await page.addInitScript("localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true');");
+  await page.addInitScript(
+    `window.__articleBench = { longTasks: [], tapAnswered: ${tapAnswered} };`,
+  );
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__tavloTest?.currentRouteName() !== undefined);
+  await page.waitFor(() => window.__tavloTest?.currentRouteName() !== undefined);
   // A first article, with the stand-in's own few comments, loads the screen's code and fonts.
   await page.evaluate(
     (slug) => window.__tavloTest.navigate('SCREEN_NEWS_DETAIL', { slug }),
     WARM_UP_SLUG,
   );
-  await page.getByTestId('news-detail-title').filter({ hasText: /\S/ }).waitFor();
-  await page.waitForTimeout(500);
+  await page.waitFor(() =>
+    [...document.querySelectorAll('[data-testid="news-detail-title"]')].some((title) =>
+      /\S/.test(title.textContent),
+    ),
+  );
+  await sleep(500);
   await page.evaluate(() => window.__tavloTest.goBack());
-  await page.waitForFunction(() => window.__tavloTest.currentRouteName() !== 'SCREEN_NEWS_DETAIL');
+  await page.waitFor(() => window.__tavloTest.currentRouteName() !== 'SCREEN_NEWS_DETAIL');
 
   const replyBytes = await replyWithComments(count);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const profiled = options.profile && count === Math.max(...COUNTS);
   const stopProfile = profiled
-    ? await startProfile(cdp, 'bench/results/article-app.cpuprofile')
+    ? await startProfile(page.cdp, 'bench/results/article-app.cpuprofile')
     : undefined;
   const openedAt = await page.evaluate((slug) => {
     new PerformanceObserver((list) => {
@@ -141,18 +149,15 @@ async function runScenario(browser, appUrl, count) {
   }, SLUG);
   // Looked for among the comment rows only: a search of the whole page's text on every frame would
   // itself load the page being measured.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="comment-item"]')].some((row) =>
-        row.textContent.includes('Bình luận số 1:'),
-      ),
-    undefined,
-    { polling: 'raf' },
+  await page.waitFor(() =>
+    [...document.querySelectorAll('[data-testid="comment-item"]')].some((row) =>
+      row.textContent.includes('Bình luận số 1:'),
+    ),
   );
   const firstCommentAt = await page.evaluate(() => performance.now());
 
   const taps = [await tapLike(page)];
-  await page.waitForTimeout(1000);
+  await sleep(1000);
   taps.push(await tapLike(page));
   const profile = await stopProfile?.();
   if (profile) {
@@ -161,13 +166,12 @@ async function runScenario(browser, appUrl, count) {
     console.log('Script self time by function (ms):', profile.selfByFunction);
   }
 
-  const body = await page.getByTestId('news-detail-body').boundingBox();
-  await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+  const body = await page.centreOf('[data-testid="news-detail-body"]');
   for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    await page.wheel(body, 1500);
+    await sleep(300);
   }
-  await page.waitForTimeout(1000);
+  await sleep(1000);
 
   const seen = await page.evaluate(() => {
     const reply = performance
@@ -182,9 +186,8 @@ async function runScenario(browser, appUrl, count) {
       scrollTop: document.querySelector('[data-testid="news-detail-body"]')?.scrollTop ?? 0,
     };
   });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
+  const heapMb = await page.heapMb();
+  await page.close();
   const longest = (tasks) => Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
   return {
     comments: count,
@@ -206,7 +209,7 @@ async function runScenario(browser, appUrl, count) {
     rowsMounted: seen.rows,
     domNodes: seen.domNodes,
     scrolledPx: Math.round(seen.scrollTop),
-    heapMb: Number((usedSize / 2 ** 20).toFixed(1)),
+    heapMb,
   };
 }
 
@@ -214,38 +217,72 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 
 const standIn = await startStandIn(PORT_BASE);
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const browser = await launchBare(executablePath);
+const FIGURES = [
+  'firstCommentMs',
+  'longestTaskMs',
+  'longestTaskWithOpeningMs',
+  'longestTaskAfterFirstCommentMs',
+  'worstTapMs',
+  'rowsMounted',
+  'domNodes',
+  'heapMb',
+];
 try {
-  const results = [];
-  for (const count of COUNTS) {
-    results.push(await runScenario(browser, standIn.appUrl, count));
-    console.log(JSON.stringify(results.at(-1)));
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // The anchor and the long reply one after the other in each run, under the same load.
+    const pair = [];
+    for (const count of COUNTS) {
+      pair.push(await runScenario(browser, standIn.appUrl, count));
+      console.log(JSON.stringify({ run, load: loadavg()[0], ...pair.at(-1) }));
+    }
+    runs.push(pair);
   }
   await control('reset');
-  const [anchor, big] = results;
-  const ratio = (key) => Number((big[key] / Math.max(anchor[key], 1)).toFixed(2));
+  const byCount = COUNTS.map((count, index) => {
+    const results = runs.map((pair) => pair[index]);
+    const figures = Object.fromEntries(
+      FIGURES.map((key) => {
+        const values = results.map((result) => result[key]);
+        return [
+          key,
+          { median: median(values), min: Math.min(...values), max: Math.max(...values) },
+        ];
+      }),
+    );
+    const taps = results.map((result) => result.tapMs);
+    return { comments: count, replyBytes: results[0].replyBytes, figures, taps };
+  });
+  const [anchor, big] = byCount;
+  const ratio = (key) =>
+    Number((big.figures[key].median / Math.max(anchor.figures[key].median, 1)).toFixed(2));
   const summary = {
     cpuSlowdown: CPU_SLOWDOWN,
     cores: cpus().length,
     loadAverage: loadavg()[0],
-    results,
+    runs: RUNS,
+    byCount,
     ratios: {
       longestTask: ratio('longestTaskMs'),
       worstTap: ratio('worstTapMs'),
       firstComment: ratio('firstCommentMs'),
     },
+    results: runs,
   };
   console.log(
-    `Article with many comments, CPU slowed ${CPU_SLOWDOWN}x (${summary.cores} cores, load ${summary.loadAverage.toFixed(1)}):`,
+    `Article with many comments, CPU slowed ${CPU_SLOWDOWN}x, median (range) of ${RUNS} runs` +
+      ` (${summary.cores} cores, load ${summary.loadAverage.toFixed(1)}):`,
   );
-  for (const r of results) {
+  const shown = (figure) => `${figure.median} (${figure.min}-${figure.max})`;
+  for (const { comments, replyBytes, figures, taps } of byCount) {
     console.log(
-      `  ${r.comments} comments (${(r.replyBytes / 1e6).toFixed(2)} MB): first comment ${r.firstCommentMs} ms,` +
-        ` longest task ${r.longestTaskMs} ms (${r.longestTaskWithOpeningMs} ms with the opening,` +
-        ` ${r.longestTaskAfterFirstCommentMs} ms once the first comment is drawn),` +
-        ` taps ${r.tapMs.join(' / ')} ms,` +
-        ` ${r.rowsMounted} rows / ${r.domNodes} DOM nodes mounted after scrolling ${r.scrolledPx} px,` +
-        ` heap ${r.heapMb} MB`,
+      `  ${comments} comments (${(replyBytes / 1e6).toFixed(2)} MB): first comment ${shown(figures.firstCommentMs)} ms,` +
+        ` longest task ${shown(figures.longestTaskMs)} ms (${shown(figures.longestTaskWithOpeningMs)} ms with the opening,` +
+        ` ${shown(figures.longestTaskAfterFirstCommentMs)} ms once the first comment is drawn),` +
+        ` worst tap ${shown(figures.worstTapMs)} ms (taps ${taps.map((pair) => pair.join('/')).join(', ')}),` +
+        ` ${shown(figures.rowsMounted)} rows / ${shown(figures.domNodes)} DOM nodes after scrolling,` +
+        ` heap ${shown(figures.heapMb)} MB`,
     );
   }
   console.log(

@@ -4,8 +4,9 @@
 // - 200 rooms under "TẤT CẢ": app start to the grid painted, and the grid's redraw on a chip switch;
 // - scrolling Home with 200 rooms for 5 s against scrolling the static page of the same cards:
 //   long tasks, the longest task, and the main thread's busy time;
-// - a home reply of 6,500 rooms: the longest task from start to the grid painted, and how long a
-//   chip tap then takes to be answered (the browser's own event timing);
+// - a home reply of 6,500 rooms against the 200 rooms in the same run, on a page driven over a bare
+//   DevTools pipe: the longest task from start (and from the reply's first byte) to a chip tap after
+//   the grid is painted, and how long the tap takes to be answered (the browser's own event timing);
 // - a first tap on each tab: from the tap to the tab's screen painted;
 // - whether the first bundle leaves the video library out.
 // Writes bench/results/home.json. Run: node bench/home.mjs
@@ -14,6 +15,7 @@ import { availableParallelism } from 'node:os';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { startStandIn } from './chatStandIn.mjs';
+import { bigReplyMedians, measureBigHomeReply, printBigReply } from './homeBigReply.mjs';
 import { staticCardsPage } from './staticCards.mjs';
 import {
   CPU_SLOWDOWN,
@@ -111,9 +113,7 @@ const figures = {
   loopFull: [],
   appScroll: [],
   staticScroll: [],
-  bigLongest: [],
-  bigTap: [],
-  bigStartToGrid: [],
+  big: {},
   tabs: Object.fromEntries(TABS.map(([name]) => [name, []])),
 };
 try {
@@ -188,23 +188,14 @@ try {
     await context.close();
   }
 
-  // A reply of 6,500 rooms.
-  await stand.serveHomeData(await stand.homeDataWithRooms(6500));
-  for (let run = 0; run < RUNS; run += 1) {
-    const { page, close } = await slowPage(browser);
-    await page.goto(standIn.appUrl, { waitUntil: 'commit' });
-    const ready = await page.evaluate(whenGridReady, 6500);
-    figures.bigStartToGrid.push(ready);
-    const chip = await page.getByText('BÓNG ĐÁ', { exact: true }).elementHandle();
-    const tapAt = await page.evaluate(() => performance.now());
-    await chip.tap();
-    await page.waitForTimeout(1500);
-    const vitals = await page.evaluate(() => window.__vitals);
-    figures.bigLongest.push(Math.max(0, ...vitals.longTasks.map((task) => task.duration)));
-    const taps = vitals.events.filter((entry) => entry.start >= tapAt - 1);
-    figures.bigTap.push(Math.max(0, ...taps.map((entry) => entry.duration)));
-    await close();
-  }
+  // A reply of 6,500 rooms, and as its anchor in the same run the 200 rooms, on a page driven over
+  // a bare DevTools pipe (Playwright's network capture would add a decoded copy of the long reply).
+  figures.big = await measureBigHomeReply({
+    stand,
+    appUrl: standIn.appUrl,
+    executablePath,
+    runs: RUNS,
+  });
 } finally {
   await browser.close();
   standIn.stop();
@@ -230,11 +221,7 @@ const results = {
       busy: ms(scroll(figures.staticScroll, 'busy')),
     },
   },
-  rooms6500: {
-    startToGrid: ms(median(figures.bigStartToGrid)),
-    longestTask: ms(median(figures.bigLongest)),
-    tapAnswered: ms(median(figures.bigTap)),
-  },
+  bigReply: bigReplyMedians(figures.big),
   firstTabVisit: Object.fromEntries(
     Object.entries(figures.tabs).map(([name, list]) => [name, ms(median(list))]),
   ),
@@ -250,9 +237,7 @@ console.log(`  200 rooms, grid redraw on a chip switch: ${results.chipSwitch200}
 console.log(
   `  scrolling ${SCROLL_MS / 1000} s: app ${results.scroll.app.longTasks} long tasks, longest ${results.scroll.app.longest} ms, busy ${results.scroll.app.busy} ms; static page ${results.scroll.static.longTasks}, ${results.scroll.static.longest} ms, ${results.scroll.static.busy} ms (${results.scroll.busyRatio}x)`,
 );
-console.log(
-  `  6,500 rooms: grid painted ${results.rooms6500.startToGrid} ms, longest task ${results.rooms6500.longestTask} ms, chip tap answered in ${results.rooms6500.tapAnswered} ms`,
-);
+printBigReply(results.bigReply);
 console.log(
   `  first tab visits: ${Object.entries(results.firstTabVisit)
     .map(([name, value]) => `${name} ${value} ms`)

@@ -51,7 +51,7 @@ export async function slowPage(browser) {
 }
 
 // Runs in the page: keeps LCP, FCP, long tasks and input events as they come.
-function recordVitals() {
+export function recordVitals() {
   const vitals = { lcp: 0, fcp: 0, longTasks: [], events: [] };
   window.__vitals = vitals;
   const observe = (type, handle, extra = {}) => {

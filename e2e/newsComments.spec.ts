@@ -33,7 +33,8 @@ test('an article with 20,000 comments shows at once, draws few rows and stays re
   request,
 }) => {
   const comments = Array.from({ length: 20_000 }, (_, index) => ({
-    id: index + 1,
+    // The second one has an id of the wrong type: read in slices, it is dropped as a short reply's.
+    id: index === 1 ? 'hai' : index + 1,
     user: { avatar: '/images/avatar/1.png', username: `khangia${index % 500}` },
     comment: `Bình luận số ${index + 1}: ${'trận đấu hôm nay rất hay '.repeat(8)}`,
     updated_at: '2025-03-09 20:45:00',
@@ -42,6 +43,7 @@ test('an article with 20,000 comments shows at once, draws few rows and stays re
   await openArticle(page);
 
   await expect(page.getByText('Bình luận số 1:', { exact: false })).toBeVisible();
+  expect((await drawnCommentNumbers(page)).slice(0, 3)).toEqual([1, 3, 4]);
   expect(await page.getByTestId('comment-item').count()).toBeLessThan(100);
   // A tap is answered while the list is there: before it was windowed, the page froze for long.
   await page.getByTestId('news-detail-like').click();

@@ -37,10 +37,12 @@ describe('the reply envelope', () => {
     const reads = (['json', 'text', 'arrayBuffer'] as const).map((method) =>
       vi.spyOn(Response.prototype, method),
     );
+    const parse = vi.spyOn(JSON, 'parse');
     const body = { status: 200, message: '', data: Array.from({ length: 3 }, (_, id) => ({ id })) };
     expect(await outcome({ body })).toEqual({ body });
-    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 0, 0]);
-    for (const read of reads) read.mockRestore();
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(parse.mock.calls.filter(([text]) => text === JSON.stringify(body))).toHaveLength(1);
+    for (const read of [...reads, parse]) read.mockRestore();
   });
 
   it.each<[string, { body: unknown }]>([

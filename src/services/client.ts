@@ -1,4 +1,5 @@
 import ky, { type KyRequest, type KyResponse } from 'ky';
+import { readReplyJson } from './replyBody';
 import { prefixUrl } from './settings';
 import { getAccessToken } from './user/storedUser';
 import { encodeURIComponentWellFormed } from './utils/uriText';
@@ -88,10 +89,14 @@ function reportRejectedSession(request: KyRequest, httpStatus: number, status: u
 async function checkEnvelope(request: KyRequest, _options: unknown, response: KyResponse) {
   let body: unknown;
   try {
-    body = await response.clone().json();
-  } catch {
+    body = await readReplyJson(response);
+  } catch (error) {
     reportRejectedSession(request, response.status, undefined);
-    throw new ApiError('parse', 'Phản hồi không hợp lệ', response.status);
+    if (error instanceof SyntaxError) {
+      throw new ApiError('parse', 'Phản hồi không hợp lệ', response.status);
+    }
+    // The body stopped coming: the connection was lost.
+    throw error;
   }
   const { status, message } =
     body !== null && typeof body === 'object' ? (body as Partial<ApiEnvelope>) : {};

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 import { ApiError, GENERIC_FAILURE_MESSAGE, requestData, type RequestOptions } from './client';
-import { readLenient } from './schema';
+import { readLenient, readLenientInSlices, type Lenient } from './schema';
 
 /**
  * A reply's payload as the service hands it on. Each replaced or dropped field is logged with the
@@ -11,7 +11,10 @@ export function parseReply<TSchema extends v.GenericSchema>(
   schema: TSchema,
   data: unknown,
 ): v.InferOutput<TSchema> {
-  const read = readLenient(schema, data);
+  return reported(callName, readLenient(schema, data));
+}
+
+function reported<T>(callName: string, read: Lenient<T>): T {
   for (const problem of read.problems) console.warn('[DATA]', callName, problem);
   if (!read.typed) throw new ApiError('parse', GENERIC_FAILURE_MESSAGE);
   return read.value;
@@ -24,5 +27,7 @@ export async function requestParsed<TSchema extends v.GenericSchema>(
   schema: TSchema,
   options?: RequestOptions,
 ): Promise<v.InferOutput<TSchema>> {
-  return parseReply(path, schema, await requestData<unknown>(method, path, options));
+  const data = await requestData<unknown>(method, path, options);
+  // A long reply is checked in slices, so that the page still answers while it is.
+  return reported(path, await readLenientInSlices(schema, data));
 }

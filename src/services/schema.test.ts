@@ -8,6 +8,8 @@ import {
   numeric,
   optionalNumber,
   optionalRecord,
+  readLenient,
+  readLenientInSlices,
   record,
   recordOrEmpty,
   text,
@@ -111,5 +113,59 @@ describe('parseReply', () => {
     const warn = vi.spyOn(console, 'warn');
     parseReply('api/getRoom', Room, { id: 1, title: 'a', sliders: [{ images: '/a.webp' }] });
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('readLenientInSlices', () => {
+  const Room = record({ id: v.number(), name: text(), tags: list(text()) });
+  const Reply = recordOrEmpty({
+    rooms: list(Room),
+    inner: optionalRecord({ rooms: list(Room) }),
+    count: num(),
+  });
+  const rooms = Array.from({ length: 1200 }, (_, id) =>
+    id % 50 === 7
+      ? { name: 'no id' }
+      : { id, name: id % 40 === 3 ? 5 : `room ${id}`, tags: ['a', 1] },
+  );
+  const data = { rooms, inner: { rooms: rooms.slice(0, 60) }, count: '3' };
+
+  it('reads a long reply as the plain read does, with pauses for the page between slices', async () => {
+    const plain = readLenient(Reply, data);
+    // Every look at the clock is a millisecond later: the check pauses every few rooms.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    let tasksBetween = 0;
+    const ticking = setInterval(() => (tasksBetween += 1), 0);
+    const sliced = await readLenientInSlices(Reply, data);
+    clearInterval(ticking);
+    expect(sliced).toEqual(plain);
+    expect(plain.typed && plain.value.rooms).toHaveLength(1176);
+    expect(plain.problems).toContain('data.rooms.3.name is not string, read as absent');
+    expect(plain.problems).toContain('data.inner.rooms.7 dropped, not a usable Object');
+    expect(plain.problems).toContain('data.rooms.8.tags.1 is not string, read as absent');
+    expect(tasksBetween).toBeGreaterThan(5);
+  });
+
+  it('checks a reply of a few hundred records at once, so that it comes whole', async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    let tasksBetween = 0;
+    const ticking = setInterval(() => (tasksBetween += 1), 0);
+    const short = { rooms: rooms.slice(0, 500), inner: { rooms: rooms.slice(0, 400) } };
+    const read = await readLenientInSlices(Reply, short);
+    clearInterval(ticking);
+    expect(read).toEqual(readLenient(Reply, short));
+    expect(tasksBetween).toBe(0);
+  });
+
+  it('checks its lists again on a later read of the same data', async () => {
+    await readLenientInSlices(Reply, data);
+    const Other = recordOrEmpty({ rooms: list(record({ id: v.string() })) });
+    const other = readLenient(Other, data);
+    expect(other.typed && other.value.rooms).toEqual([]);
+    expect(await readLenientInSlices(Reply, { rooms: 'x' })).toEqual(
+      readLenient(Reply, { rooms: 'x' }),
+    );
   });
 });

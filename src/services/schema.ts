@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { sliceClock } from './utils/nextTask';
 
 /*
  * Server data is read through lenient records: a field of the wrong type reads as absent (its empty
@@ -115,19 +116,27 @@ export function recordOrEmpty<TEntries extends v.ObjectEntries>(entries: TEntrie
   return orEmpty(schema, empty.value);
 }
 
+/** The element schema of each list made by `list`, for reads that check long lists in slices. */
+const listItems = new WeakMap<v.GenericSchema, v.GenericSchema>();
+
+/** Lists whose elements a sliced read has already checked, with each element's outcome. */
+const checkedAhead = new WeakMap<unknown[], { item: v.GenericSchema; outs: Dataset[] }>();
+
 /** A list whose unusable elements are dropped; [] when missing or not a list. */
 export function list<TItem extends v.GenericSchema>(item: TItem) {
   const schema = v.array(item);
-  return withRun(v.fallback(schema, [] as never), (dataset, config) => {
+  const lenient = withRun(v.fallback(schema, [] as never), (dataset, config) => {
     const input = dataset.value;
     if (input === undefined || input === null) return { typed: true, value: [] };
     if (!Array.isArray(input)) {
       return { typed: true, value: [], issues: [noteIssue(ABSENT, input, schema.expects)] };
     }
+    const ahead = checkedAhead.get(input);
+    const outs = ahead?.item === item ? ahead.outs : undefined;
     const value: unknown[] = [];
     const issues: v.BaseIssue<unknown>[] = [];
     input.forEach((element: unknown, key) => {
-      const out = item['~run']({ value: element }, config);
+      const out = outs?.[key] ?? item['~run']({ value: element }, config);
       const kept = usable(out);
       const notes = kept ? (out.issues ?? []) : [noteIssue(DROPPED, element, item.expects)];
       for (const note of notes) {
@@ -146,6 +155,8 @@ export function list<TItem extends v.GenericSchema>(item: TItem) {
       ? { typed: true, value, issues: issues as Issues }
       : { typed: true, value };
   });
+  listItems.set(lenient, item);
+  return lenient;
 }
 
 /** A page of records as the server sends it; an empty page when the reply holds none. */
@@ -176,4 +187,60 @@ export function readLenient<TSchema extends v.GenericSchema>(
   return usable(result)
     ? { typed: true, value: result.output, problems }
     : { typed: false, problems };
+}
+
+/**
+ * Lists shorter than this, all together, are checked at once: the check of a few hundred records
+ * is short, and a reply that comes whole draws its screen sooner.
+ */
+const SLICED_READ_MIN_ELEMENTS = 1000;
+
+/** The lists made by `list` that `data` holds where `schema` reads them (not inside their elements). */
+function findLists(
+  schema: v.GenericSchema,
+  data: unknown,
+  found: { item: v.GenericSchema; value: unknown[] }[],
+) {
+  const item = listItems.get(schema);
+  if (item) {
+    if (Array.isArray(data)) found.push({ item, value: data });
+    return;
+  }
+  const nested = schema as { entries?: v.ObjectEntries; wrapped?: v.GenericSchema };
+  if (schema.type === 'object' && nested.entries && data !== null && typeof data === 'object') {
+    const fields = data as Record<string, unknown>;
+    for (const [key, entry] of Object.entries(nested.entries)) findLists(entry, fields[key], found);
+  } else if (nested.wrapped) findLists(nested.wrapped, data, found);
+}
+
+/**
+ * `readLenient`, with the elements of the lists that `data` holds checked first, a few at a time
+ * with a pause between (a reply of thousands of records would otherwise hold the page for the whole
+ * check); the outcome is the same.
+ */
+export async function readLenientInSlices<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  data: unknown,
+): Promise<Lenient<v.InferOutput<TSchema>>> {
+  const found: { item: v.GenericSchema; value: unknown[] }[] = [];
+  findLists(schema, data, found);
+  const elements = found.reduce((sum, { value }) => sum + value.length, 0);
+  if (elements < SLICED_READ_MIN_ELEMENTS) return readLenient(schema, data);
+  const config = v.getGlobalConfig();
+  const clock = sliceClock();
+  // Apart from whatever came before, such as the parse of the reply.
+  await clock.pause();
+  try {
+    for (const { item, value } of found) {
+      const outs: Dataset[] = [];
+      for (const element of value) {
+        if (clock.due()) await clock.pause();
+        outs.push(item['~run']({ value: element }, config));
+      }
+      checkedAhead.set(value, { item, outs });
+    }
+    return readLenient(schema, data);
+  } finally {
+    for (const { value } of found) checkedAhead.delete(value);
+  }
 }
