@@ -10,7 +10,7 @@ export function expectTimeInStepWithLength(run: (input: string) => unknown, unit
   const timeFor = (bytes: number) => {
     const input = unit.repeat(Math.ceil(bytes / unit.length));
     let best = Infinity;
-    for (let attempt = 0; attempt < 3; attempt += 1) {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
       const start = performance.now();
       run(input);
       best = Math.min(best, performance.now() - start);
