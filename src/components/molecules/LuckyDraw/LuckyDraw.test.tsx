@@ -17,13 +17,31 @@ import { spinsLeftText } from './SpinsLeft';
 
 const member = sample(User, { id: 1, username: 'member01', name: 'An', type: 1 });
 
-// Animations end at once under test, so the real confetti would be gone before a test could see
-// it: this stand-in stays until the test ends it.
-vi.mock('./Confetti', () => ({
-  Confetti: ({ onFinish }: { onFinish: () => void }) => (
-    <button type="button" data-testid="lucky-draw-confetti" onClick={onFinish} />
-  ),
-}));
+// Animations end at once under test: the real confetti falls and is gone within the tap's task,
+// so a test watches the page for its drawing.
+const CONFETTI = '[data-testid="lucky-draw-confetti"]';
+
+const addsConfetti = (records: MutationRecord[]) =>
+  records.some(({ addedNodes }) =>
+    Array.from(addedNodes).some(
+      (node) =>
+        node instanceof Element && (node.matches(CONFETTI) || !!node.querySelector(CONFETTI)),
+    ),
+  );
+
+/** Starts watching the page; the returned call tells whether the confetti was drawn since. */
+function watchConfetti() {
+  let drawn = false;
+  const observer = new MutationObserver((records) => {
+    drawn ||= addsConfetti(records);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    drawn ||= addsConfetti(observer.takeRecords());
+    observer.disconnect();
+    return drawn;
+  };
+}
 
 const prize = (id: number, type: LuckyDrawBonus['type'], value = '1'): LuckyDrawBonus => ({
   id,
@@ -149,6 +167,7 @@ describe('a spin', () => {
     server.spin = () => ({ status: 200, message: '', data: { id: wonId } });
     renderModal(event(eight));
     await settle();
+    const confettiDrawn = watchConfetti();
     // A second press while the request is in flight is ignored.
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
@@ -160,11 +179,9 @@ describe('a spin', () => {
     expect(count('api/getSpinNumber')).toBe(2);
     expect(count('api/historySpin')).toBe(2);
     expect(rotation()).toBe(stop);
-    expect(screen.queryByTestId('lucky-draw-confetti') !== null).toBe(confetti);
-    if (confetti) {
-      fireEvent.click(screen.getByTestId('lucky-draw-confetti'));
-      expect(screen.queryByTestId('lucky-draw-confetti')).toBeNull();
-    }
+    expect(confettiDrawn()).toBe(confetti);
+    // Its fall over, the confetti leaves the modal.
+    expect(screen.queryByTestId('lucky-draw-confetti')).toBeNull();
   });
 
   it('a second spin ends where its own prize says', async () => {
