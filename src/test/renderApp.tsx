@@ -128,6 +128,18 @@ export function currentParams() {
   return navigationRef.getCurrentRoute()?.params;
 }
 
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+function focusedPath(state: NavState | undefined): string[] {
+  const focused = state?.routes[state.index ?? 0];
+  return focused ? [focused.name, ...focusedPath(focused.state)] : [];
+}
+
+/** The names of the routes shown, from the root navigator down ("STACK_ACCOUNT" in it). */
+export function shownPath() {
+  return focusedPath(navigationRef.getRootState());
+}
+
 /** Queries within the part drawn by `renderApp({ beside })`, apart from the app's own screens. */
 export function besideApp() {
   return within(screen.getByTestId('beside-app'));
