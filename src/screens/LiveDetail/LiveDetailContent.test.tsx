@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
 import { createMemoryStorage, storage } from '@/native/storage';
 import { createdPlayers } from '@/native/svga/fakeSvgaPlayer';
+import { currentVideoView, fakeVideo } from '@/native/video/fakeVideo';
 import { isReadyRef, navigationRef } from '@/navigation/navigate';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
@@ -22,13 +23,14 @@ import { AppRoutes } from '@/test/AppRoutes';
 import { FlashHost, flashColour, shownFlash, type FlashKind } from '@/test/flash';
 import { ThemeProvider } from '@/theme';
 import { LiveDetailContent } from './LiveDetailContent';
-import { playerCalls } from './testing/PlayerStub';
 
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
 );
-// jsdom cannot play media: the player is a stand-in that paints its first picture on demand.
-vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
+// jsdom cannot play media: the video view is a stand-in that paints its first picture on demand.
+vi.mock('@/native/video', async (importOriginal) =>
+  (await import('@/native/video/fakeVideo')).fakeVideoModule(importOriginal),
+);
 // The gift player draws on a canvas, which jsdom lacks; the stand-in records each player made.
 vi.mock('@/native/svga', async () => {
   const { FakeSvgaPlayerView } = await import('@/native/svga/fakeSvgaPlayer');
@@ -141,6 +143,13 @@ function shownPath(): string[] {
   return path;
 }
 
+/** Enters full screen from the player's controls, raised by a touch of the picture. */
+function enterFullScreen() {
+  fireEvent.pointerDown(screen.getByTestId('video-view'));
+  fireEvent.click(screen.getByTestId('video-expand'));
+  expect(screen.getByTestId('video-fullscreen')).toBeInTheDocument();
+}
+
 const receive = (event: string, ...args: unknown[]) => act(() => socket.receive(event, ...args));
 
 /** Lets the gathered chat lines be shown. */
@@ -214,8 +223,8 @@ beforeEach(() => {
   socket.sent.length = 0;
   socket.off();
   socket.connected = false;
-  playerCalls.expand = 0;
-  playerCalls.holdPicture = false;
+  fakeVideo.views.length = 0;
+  fakeVideo.holdPicture = false;
   createdPlayers.length = 0;
 });
 
@@ -497,23 +506,23 @@ describe('video area and back', () => {
     openRoom({ status });
     expect(screen.getByTestId(testId)).toBeInTheDocument();
     for (const word of words) expect(screen.getByText(word)).toBeInTheDocument();
-    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.queryByTestId('video-box')).toBeNull();
   });
 
   it('draws only the player until its first picture has been painted, then the rest and the socket', () => {
-    playerCalls.holdPicture = true;
+    fakeVideo.holdPicture = true;
     const connectsBefore = socket.connectCalls;
     openedAt = Date.now();
     render(<LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />, {
       wrapper: Providers,
     });
     at(500);
-    expect(screen.getByTestId('player')).toBeInTheDocument();
+    expect(screen.getByTestId('video-box')).toBeInTheDocument();
     expect(screen.queryByTestId('viewer-count')).toBeNull();
     expect(screen.queryByText('Theo dõi')).toBeNull();
     expect(socket.connectCalls).toBe(connectsBefore);
 
-    act(() => playerCalls.showPicture());
+    act(() => currentVideoView().paint());
     // Two frames for the picture's own paint.
     at(510);
     expect(screen.queryByTestId('viewer-count')).toBeNull();
@@ -524,7 +533,7 @@ describe('video area and back', () => {
   });
 
   it('draws the rest of the room after 2000 ms when the picture does not come', () => {
-    playerCalls.holdPicture = true;
+    fakeVideo.holdPicture = true;
     const connectsBefore = socket.connectCalls;
     openedAt = Date.now();
     render(<LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />, {
@@ -539,17 +548,17 @@ describe('video area and back', () => {
 
   it('plays a live room, and Back in full screen leaves full screen and keeps the room', () => {
     openRoom({ status: '3' });
-    fireEvent.click(screen.getByTestId('player'));
+    enterFullScreen();
     act(() => {
       pressBack();
     });
-    expect(playerCalls.expand).toBe(1);
+    expect(screen.queryByTestId('video-fullscreen')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LIVE_DETAIL');
     act(() => {
       pressBack();
     });
     expect(shownPath()[0]).toBe('STACK_BOTTOM_TAB');
-    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.queryByTestId('video-box')).toBeNull();
   });
 
   it('asks a guest to sign in from the chat instead of showing the input', () => {
@@ -583,7 +592,7 @@ describe('what floats over the room', () => {
 
   it('shows lucky money to a member, held back while in full screen', async () => {
     openRoom();
-    fireEvent.click(screen.getByTestId('player'));
+    enterFullScreen();
     receive('startLuckMoney', { event_id: 7 });
     expect(screen.queryByTestId('lucky-money')).toBeNull();
     act(() => {
@@ -617,7 +626,7 @@ describe('what floats over the room', () => {
     expect(screen.getByTestId('lucky-draw-corner')).not.toBeVisible();
     act(() => screen.getByTestId('chat-input').blur());
     expect(screen.getByTestId('lucky-draw-corner')).toBeVisible();
-    fireEvent.click(screen.getByTestId('player'));
+    enterFullScreen();
     expect(screen.queryByTestId('lucky-draw-corner')).toBeNull();
   });
 

@@ -1,59 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createRef, useEffect, useImperativeHandle, useState } from 'react';
-import { AppState, Text, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { createRef } from 'react';
+import { AppState, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedFullScreenCalls, getRecordedFullScreenCalls } from '@/native/fullScreen';
 import { clearRecordedLocks, getRecordedLocks } from '@/native/orientation';
-import { getSystemVolume, setSystemVolume, type VideoProps } from '@/native/video';
+import { getSystemVolume, setSystemVolume } from '@/native/video';
+import { currentVideoView, fakeVideo, mountedVideoViews } from '@/native/video/fakeVideo';
 import { navigate, navigationRef } from '@/navigation/navigate';
 import { envelope } from '@/services/testing/stubFetch';
 import { currentRoute, renderApp, SLOW } from '@/test/renderApp';
 import { VideoV2, type VideoV2Handle, type VideoV2Props } from './VideoV2';
 
-// One record per video view the player mounted, oldest first.
-interface FakeView {
-  props: VideoProps;
-  mounted: boolean;
-  pause: Mock<() => void>;
-  resume: Mock<() => void>;
-}
-const views: FakeView[] = [];
 // The live room's socket leaves the process.
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
 );
 // The stream player needs media playback, which jsdom lacks.
-vi.mock('@/native/video', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/native/video')>();
-  function FakeVideo(props: VideoProps) {
-    const view = useFakeView(props);
-    useImperativeHandle(props.ref, () => ({ pause: view.pause, resume: view.resume }));
-    return <View testID="video-view" onPointerDown={props.onTouchStart} />;
-  }
-  return { ...original, Video: FakeVideo };
-});
+vi.mock('@/native/video', async (importOriginal) =>
+  (await import('@/native/video/fakeVideo')).fakeVideoModule(importOriginal),
+);
 
-function useFakeView(props: VideoProps): FakeView {
-  // One record per mount: a new key gives a new record.
-  const [view] = useState(() => {
-    const created: FakeView = {
-      props,
-      mounted: false,
-      pause: vi.fn<() => void>(),
-      resume: vi.fn<() => void>(),
-    };
-    views.push(created);
-    return created;
-  });
-  view.props = props;
-  useEffect(() => {
-    view.mounted = true;
-    return () => {
-      view.mounted = false;
-    };
-  }, [view]);
-  return view;
-}
+const views = fakeVideo.views;
 
 const ROOM = { pull: 'http://media.test/streams/demo', streamName: 'demo', time: '1700000000' };
 
@@ -83,12 +50,8 @@ async function renderPlayer(props: Partial<VideoV2Props> = {}, beforeDraw = () =
   return { ref, onFullScreenStateChange, removePlayer };
 }
 
-const liveViews = () => views.filter((view) => view.mounted);
-const currentView = () => {
-  const live = liveViews();
-  expect(live).toHaveLength(1);
-  return live[0];
-};
+const liveViews = mountedVideoViews;
+const currentView = currentVideoView;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const controls = () => screen.queryByTestId('video-controls');
