@@ -71,7 +71,9 @@ export function HighLightScreenContent({ selectTypeFilter }: HighLightScreenCont
       onEndReached={handleEndReached}
       ListHeaderComponent={pull.indicator}
       ListFooterComponent={
-        isFetching ? <ActivityIndicator size={24} color={config.colors.white} style={styles.footer} /> : null
+        isFetching ? (
+          <ActivityIndicator size={24} color={config.colors.white} style={styles.footer} />
+        ) : null
       }
       ListEmptyComponent={
         isFetching ? null : (
