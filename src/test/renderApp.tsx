@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, expect, vi } from 'vitest';
@@ -159,6 +159,8 @@ export function besideApp() {
 }
 
 afterEach(() => {
+  // The app goes first: a reply that lands while it is still drawn would store its user again.
+  cleanup();
   vi.unstubAllGlobals();
   storage.clearAll();
 });
