@@ -1,7 +1,8 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, expect, vi } from 'vitest';
 import { ApplicationNavigator, navigate, navigationRef } from '@/navigation';
 import type { AppParamList, RouteName } from '@/navigation';
@@ -62,8 +63,8 @@ function answerFrom(replies: RenderAppOptions['replies'], request: SeenRequest) 
 }
 
 /**
- * Renders the whole app as it starts, past the start-up steps: the real navigators, the cache, the
- * theme and the flash banner, with the key-value store in memory and a fake server behind `fetch`.
+ * Renders the whole app as it starts, past the start-up steps: the real navigators, the safe area,
+ * the cache, the theme and the flash banner, with the key-value store in memory and a fake server behind `fetch`.
  * Nothing but the network is replaced; a test of a screen that joins a live room replaces the socket
  * too: `vi.mock('@/services/live/socket', fakeSocketModule)`.
  */
@@ -88,16 +89,18 @@ export async function renderApp({
     return envelope([]);
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <ThemeProvider storage={storage}>
-        <ApplicationNavigator />
-        {/* The part beside the app navigates as a piece outside any screen does: through the root. */}
-        <NavigationContainerRefContext.Provider value={navigationRef}>
-          <div data-testid="beside-app">{children}</div>
-        </NavigationContainerRefContext.Provider>
-        <FlashHost />
-      </ThemeProvider>
-    </QueryClientProvider>
+    <SafeAreaProvider>
+      <QueryClientProvider client={client}>
+        <ThemeProvider storage={storage}>
+          <ApplicationNavigator />
+          {/* The part beside the app navigates as a piece outside any screen does: through the root. */}
+          <NavigationContainerRefContext.Provider value={navigationRef}>
+            <div data-testid="beside-app">{children}</div>
+          </NavigationContainerRefContext.Provider>
+          <FlashHost />
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
   const view = render(beside ?? <></>, { wrapper });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -128,12 +131,36 @@ export function currentParams() {
   return navigationRef.getCurrentRoute()?.params;
 }
 
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+function focusedPath(state: NavState | undefined): string[] {
+  const focused = state?.routes[state.index ?? 0];
+  return focused ? [focused.name, ...focusedPath(focused.state)] : [];
+}
+
+/** The names of the routes shown, from the root navigator down ("STACK_ACCOUNT" in it). */
+export function shownPath() {
+  return focusedPath(navigationRef.getRootState());
+}
+
+const isShown = (element: Element | null): boolean =>
+  !element || (getComputedStyle(element).display !== 'none' && isShown(element.parentElement));
+
+/** The one element of `testId` on screen: the screens left behind keep theirs, hidden. */
+export function getShownByTestId(testId: string) {
+  const shown = screen.getAllByTestId(testId).filter(isShown);
+  if (shown.length !== 1) throw new Error(`${shown.length} elements "${testId}" on screen`);
+  return shown[0];
+}
+
 /** Queries within the part drawn by `renderApp({ beside })`, apart from the app's own screens. */
 export function besideApp() {
   return within(screen.getByTestId('beside-app'));
 }
 
 afterEach(() => {
+  // The app goes first: a reply that lands while it is still drawn would store its user again.
+  cleanup();
   vi.unstubAllGlobals();
   storage.clearAll();
 });

@@ -49,6 +49,9 @@ export const colorsDefault = {
   silverChalice: '#B4B4B4',
   nobel: '#9C9C9C',
   slateLine: '#6B778A',
+  suvaGrey: '#8A8A8A',
+  telegramBlue: '#29A9EB',
+  facebookBlue: '#1877F2',
 } as const;
 
 export type ColorName = keyof typeof colorsDefault;

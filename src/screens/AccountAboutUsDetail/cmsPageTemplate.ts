@@ -1,3 +1,5 @@
+import { config } from '@/theme';
+
 const CONTENT_MARKER = '__CONTENT__';
 
 /** The frame of a CMS page: the app's dark look and fonts around the page's own HTML. */
@@ -10,8 +12,8 @@ export const cmsPageTemplate = `<!DOCTYPE html>
 <link rel="preconnect" href="https://fonts.gstatic.com" crossorigin>
 <link href="https://fonts.googleapis.com/css2?family=Be+Vietnam+Pro:ital,wght@0,100;0,200;0,300;0,400;0,500;0,600;0,700;0,800;0,900;1,100;1,200;1,300;1,400;1,500;1,600;1,700;1,800;1,900&family=Oswald:wght@200..700&display=swap" rel="stylesheet">
 <style>
-* { font-family: "Be Vietnam Pro", sans-serif; color: #FFFFFF; }
-body { background: #051325; padding: 12px; margin: 0; }
+* { font-family: "Be Vietnam Pro", sans-serif; color: ${config.colors.white}; }
+body { background: ${config.colors.richBlack}; padding: 12px; margin: 0; }
 img { width: 100%; }
 </style>
 </head>

@@ -17,7 +17,7 @@ export function PricePresets({ onPick }: { onPick: (diamonds: number) => void })
             onPress={() => onPick(preset.value)}
           >
             <MoneyIcon.Diamond width={20} height={20} />
-            <AppText size={24} weight="bold" color="#F75FFF">
+            <AppText size={24} weight="bold" color={config.colors.heliotrope}>
               {preset.value}
             </AppText>
           </Pressable>

@@ -25,7 +25,7 @@ describe('league page', () => {
     const widget = page.querySelector('.fwp-embed');
     expect(widget?.getAttribute('data-url')).toBe('spanish-la-liga/league-table');
     expect(widget?.getAttribute('data-background-color')).toBe('#1a2c43');
-    expect(widget?.getAttribute('data-heading-color')).toBe('#f69138');
+    expect(widget?.getAttribute('data-heading-color')).toBe('#F69138');
     const script = page.querySelector('script');
     expect(script?.getAttribute('src')).toBe(leagueWidgetUrl);
     expect(script?.hasAttribute('defer')).toBe(true);

@@ -1,4 +1,5 @@
 import { leagueWidgetUrl } from '@/services/settings';
+import { config } from '@/theme';
 
 const PLACEHOLDER = '__DATA_URL__';
 
@@ -18,10 +19,10 @@ export const template = `<!DOCTYPE html>
 </head>
 <body style="height: 100vh;">
 <div class="fwp-embed" style="min-height: 100vh;"
-  data-background-color="#1a2c43"
-  data-color="#ffffff"
-  data-heading-color="#f69138"
-  data-hover-background-color="#f69138"
+  data-background-color="${config.colors.primary}"
+  data-color="${config.colors.white}"
+  data-heading-color="${config.colors.orange60}"
+  data-hover-background-color="${config.colors.orange60}"
   data-url="${PLACEHOLDER}"></div>
 <script src="${escapeAttribute(leagueWidgetUrl)}" defer></script>
 </body>

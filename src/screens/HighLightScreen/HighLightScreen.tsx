@@ -10,6 +10,7 @@ import { ETypeFilterHighLight } from '@/services/home';
 import { HIGH_LIGHT_TYPE_FILTER } from './highLightTypeFilter';
 import { HighLightPager } from './HighLightPager';
 import { useInteractionsDone } from '@/screens/LiveDetail/hooks/useInteractionsDone';
+import { config } from '@/theme';
 
 const TITLE = 'LIVE STREAMING';
 
@@ -43,7 +44,7 @@ export function HighLightScreen() {
         </LinearBackground>
       ) : (
         <View style={styles.centre} testID="highlight-loading">
-          <ActivityIndicator size={36} color="#FFFFFF" />
+          <ActivityIndicator size={36} color={config.colors.white} />
         </View>
       )}
     </SafeScreen>

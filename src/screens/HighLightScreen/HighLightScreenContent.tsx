@@ -12,6 +12,7 @@ import {
   type LiveRoom,
 } from '@/services/home';
 import { useInteractionsDone } from '@/screens/LiveDetail/hooks/useInteractionsDone';
+import { config } from '@/theme';
 
 interface HighLightScreenContentProps {
   selectTypeFilter: ETypeFilterHighLight;
@@ -54,7 +55,7 @@ export function HighLightScreenContent({ selectTypeFilter }: HighLightScreenCont
   if (!ready) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size={36} color="#FFFFFF" />
+        <ActivityIndicator size={36} color={config.colors.white} />
       </View>
     );
   }
@@ -70,11 +71,13 @@ export function HighLightScreenContent({ selectTypeFilter }: HighLightScreenCont
       onEndReached={handleEndReached}
       ListHeaderComponent={pull.indicator}
       ListFooterComponent={
-        isFetching ? <ActivityIndicator size={24} color="#FFFFFF" style={styles.footer} /> : null
+        isFetching ? (
+          <ActivityIndicator size={24} color={config.colors.white} style={styles.footer} />
+        ) : null
       }
       ListEmptyComponent={
         isFetching ? null : (
-          <AppText size={14} color="#FFFFFF" align="center" style={styles.empty}>
+          <AppText size={14} color={config.colors.white} align="center" style={styles.empty}>
             Không có dữ liệu
           </AppText>
         )

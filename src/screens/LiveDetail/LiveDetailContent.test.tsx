@@ -1,34 +1,36 @@
 // Animations take their time here, as in the browser: a gift's animation stays up while it falls.
 import '@/test/realAnimations';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Profiler, useState, type ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { hideMessage } from 'react-native-flash-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
-import { createMemoryStorage, storage } from '@/native/storage';
+import { storage } from '@/native/storage';
 import { createdPlayers } from '@/native/svga/fakeSvgaPlayer';
-import { isReadyRef, navigationRef } from '@/navigation/navigate';
+import { currentVideoView, fakeVideo } from '@/native/video/fakeVideo';
+import { navigate, navigationRef } from '@/navigation/navigate';
+import { LiveDetail } from '@/navigation/lazyScreens';
 import type { FakeSocket } from '@/services/live/fakeSocket';
 import { socket as appSocket } from '@/services/live/socket';
 import { CHAT_BATCH_MS } from '@/services/live';
+import { liveRoomQueryOptions } from '@/services/live/bindings';
 import { LiveRoomDetail } from '@/services/live/types';
 import { sample, type SampleFields } from '@/services/testing/sample';
-import { envelope, stubFetch } from '@/services/testing/stubFetch';
+import { envelope, type SeenRequest } from '@/services/testing/stubFetch';
 import { STORAGE_KEYS } from '@/services/storageKeys';
+import { endSession } from '@/services/user/session';
 import { User } from '@/services/user/types';
-import { AppRoutes } from '@/test/AppRoutes';
-import { FlashHost, flashColour, shownFlash, type FlashKind } from '@/test/flash';
-import { ThemeProvider } from '@/theme';
+import { flashColour, shownFlash, type FlashKind } from '@/test/flash';
+import { getShownByTestId, renderApp, shownPath } from '@/test/renderApp';
 import { LiveDetailContent } from './LiveDetailContent';
-import { playerCalls } from './testing/PlayerStub';
 
 vi.mock('@/services/live/socket', async () =>
   (await import('@/services/live/fakeSocket')).fakeSocketModule(),
 );
-// jsdom cannot play media: the player is a stand-in that paints its first picture on demand.
-vi.mock('@/components/molecules/VideoV2', () => import('./testing/PlayerStub'));
+// jsdom cannot play media: the video view is a stand-in that paints its first picture on demand.
+vi.mock('@/native/video', async (importOriginal) =>
+  (await import('@/native/video/fakeVideo')).fakeVideoModule(importOriginal),
+);
 // The gift player draws on a canvas, which jsdom lacks; the stand-in records each player made.
 vi.mock('@/native/svga', async () => {
   const { FakeSvgaPlayerView } = await import('@/native/svga/fakeSvgaPlayer');
@@ -72,36 +74,18 @@ const ROOM_EVENTS = [
   'startLuckMoney',
 ];
 
-function Providers({ children }: { children: ReactNode }) {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  );
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ThemeProvider storage={createMemoryStorage()}>
-          {/* The room is drawn as its own screen, above the tabs, among every route of the app. */}
-          <AppRoutes
-            route="SCREEN_LIVE_DETAIL"
-            params={{ roomId: 12 }}
-            withScreenBelow
-            navigationRef={navigationRef}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-          >
-            <>{children}</>
-          </AppRoutes>
-          <FlashHost />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
+let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let signedIn = true;
+
+/**
+ * Starts the app, signed in unless `signOut` came first, with the room's code loaded. The app
+ * starts on the real clock; the room opens once the clock is faked, so that its timers keep to it.
+ */
+async function startApp() {
+  app = await renderApp({ user: signedIn ? member : undefined, reply: answer });
+  await LiveDetail.preload();
+  vi.useFakeTimers();
+  return app;
 }
 
 let openedAt = 0;
@@ -113,32 +97,37 @@ function at(ms: number) {
   });
 }
 
-// Fields as the room reply carries them, read as the room service reads them.
-function openRoom(data: Record<string, unknown> = {}, roomId: number | string = 12) {
+let roomRecord: LiveRoomDetail;
+
+/**
+ * Opens the room as a screen above the tabs, its record already read (as a card's press reads it),
+ * with fields as the room reply carries them, read as the room service reads them.
+ */
+async function drawRoom(data: Record<string, unknown> = {}, roomId: number | string = 12) {
+  const { client } = app ?? (await startApp());
+  roomRecord = sample(LiveRoomDetail, { ...room, ...data } as SampleFields<typeof LiveRoomDetail>);
+  client.setQueryData(liveRoomQueryOptions(roomId).queryKey, roomRecord);
   openedAt = Date.now();
-  const record = sample(LiveRoomDetail, { ...room, ...data } as SampleFields<
-    typeof LiveRoomDetail
-  >);
-  const view = render(<LiveDetailContent data={record} roomId={roomId} />, {
-    wrapper: Providers,
-  });
+  act(() => navigate('SCREEN_LIVE_DETAIL', { roomId }));
+}
+
+async function openRoom(data: Record<string, unknown> = {}, roomId: number | string = 12) {
+  await drawRoom(data, roomId);
   // The player's first picture gets two frames before the rest of the room is drawn.
   at(50);
   act(() => socket.acceptConnection());
-  return view;
 }
 
-/** The route shown now, from the root navigator down. */
-function shownPath(): string[] {
-  const path: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
-    navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
+/** Leaves the room the way Back does. */
+function leaveRoom() {
+  act(() => navigationRef.goBack());
+}
+
+/** Enters full screen from the player's controls, raised by a touch of the picture. */
+function enterFullScreen() {
+  fireEvent.pointerDown(screen.getByTestId('video-view'));
+  fireEvent.click(screen.getByTestId('video-expand'));
+  expect(screen.getByTestId('video-fullscreen')).toBeInTheDocument();
 }
 
 const receive = (event: string, ...args: unknown[]) => act(() => socket.receive(event, ...args));
@@ -180,42 +169,40 @@ async function tapEnvelopes() {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-// The server behind the room's reads: no settings, viewers, ranking or other live rooms.
-let server: ReturnType<typeof stubFetch>;
-
-/** The member signed in, as the app keeps them; the server knows them too. */
-function signIn() {
-  storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'token-1');
-  storage.set(STORAGE_KEYS.USER, JSON.stringify(member));
+/** The server behind the room's reads: no settings, viewers, ranking or other live rooms. */
+function answer({ url }: SeenRequest) {
+  const path = new URL(url).pathname;
+  if (path.endsWith('/api/getRoom')) return envelope(roomRecord);
+  if (path.endsWith('/listUsersByRoomId')) return { body: [] };
+  if (path.endsWith('/api/getLive')) return envelope({ isLive: [] });
+  if (path.endsWith('/api/get-event')) return envelope(LUCKY_DRAW_EVENT);
+  if (path.endsWith('/api/get-lixi')) return envelope(LUCKY_MONEY_PRIZE);
+  if (path.endsWith('/api/auth/checkFollow')) return envelope({ isFollow: false });
+  if (path.endsWith('/api/auth/follow') || path.endsWith('/api/auth/unfollow')) {
+    return envelope(null);
+  }
+  return undefined;
 }
 
+const server = {
+  to: (path: string) => app?.server.to(path) ?? [],
+};
+
+/** Signs the member out: before the app starts, it starts signed out. */
 function signOut() {
-  storage.delete(STORAGE_KEYS.ACCESS_TOKEN);
-  storage.delete(STORAGE_KEYS.USER);
+  if (app) endSession(app.client);
+  else signedIn = false;
 }
 
 beforeEach(() => {
-  server = stubFetch(({ url }) => {
-    const path = new URL(url).pathname;
-    if (path.endsWith('/listUsersByRoomId')) return { body: [] };
-    if (path.endsWith('/api/getLive')) return envelope({ isLive: [] });
-    if (path.endsWith('/api/auth/me')) return envelope(member);
-    if (path.endsWith('/api/get-event')) return envelope(LUCKY_DRAW_EVENT);
-    if (path.endsWith('/api/get-lixi')) return envelope(LUCKY_MONEY_PRIZE);
-    if (path.endsWith('/api/auth/checkFollow')) return envelope({ isFollow: false });
-    if (path.endsWith('/api/auth/follow') || path.endsWith('/api/auth/unfollow')) {
-      return envelope(null);
-    }
-    return envelope([]);
-  });
-  signIn();
-  vi.useFakeTimers();
+  app = undefined;
+  signedIn = true;
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   socket.sent.length = 0;
   socket.off();
   socket.connected = false;
-  playerCalls.expand = 0;
-  playerCalls.holdPicture = false;
+  fakeVideo.views.length = 0;
+  fakeVideo.holdPicture = false;
   createdPlayers.length = 0;
 });
 
@@ -226,13 +213,11 @@ afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  storage.clearAll();
 });
 
 describe('sending lines and stickers', () => {
-  it('allows one send per 3000 ms, counted from the opening, shared by text and stickers', () => {
-    openRoom();
+  it('allows one send per 3000 ms, counted from the opening, shared by text and stickers', async () => {
+    await openRoom();
     sendText('sớm quá');
     warned();
 
@@ -269,16 +254,16 @@ describe('sending lines and stickers', () => {
     expect(socket.sentOf('chat')).toHaveLength(2);
   });
 
-  it('clears the input even when the room refuses the line', () => {
-    openRoom();
+  it('clears the input even when the room refuses the line', async () => {
+    await openRoom();
     sendText('sớm quá');
     expect(screen.getByTestId('chat-input')).toHaveValue('');
   });
 });
 
 describe('socket events', () => {
-  it('shows the first count at once and later ones on the 2000 ms tick, ignoring 0 and counts as text', () => {
-    openRoom();
+  it('shows the first count at once and later ones on the 2000 ms tick, ignoring 0 and counts as text', async () => {
+    await openRoom();
     const shown = () => screen.getByTestId('viewer-count').textContent;
     expect(shown()).toBe('100');
     receive('count_ccu', { count: 5 });
@@ -296,14 +281,17 @@ describe('socket events', () => {
     expect(shown()).toBe('107');
   });
 
-  it('redraws for counts at most once per 2000 ms tick, however often they come', () => {
+  it('redraws for counts at most once per 2000 ms tick, however often they come', async () => {
     let commits = 0;
+    const { rerender } = await startApp();
     openedAt = Date.now();
-    render(
-      <Profiler id="room" onRender={() => (commits += 1)}>
-        <LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />
-      </Profiler>,
-      { wrapper: Providers },
+    // The room's body alone beside the app, so that its commits can be counted.
+    act(() =>
+      rerender(
+        <Profiler id="room" onRender={() => (commits += 1)}>
+          <LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />
+        </Profiler>,
+      ),
     );
     at(50);
     act(() => socket.acceptConnection());
@@ -320,8 +308,8 @@ describe('socket events', () => {
     expect(screen.getByTestId('viewer-count')).toHaveTextContent('155');
   });
 
-  it('shows join notices one at a time in arrival order, 1100 ms each', () => {
-    openRoom();
+  it('shows join notices one at a time in arrival order, 1100 ms each', async () => {
+    await openRoom();
     const notice = () => screen.queryByTestId('join-notice')?.textContent ?? null;
     receive('push_join_room', {});
     expect(notice()).toBeNull();
@@ -340,8 +328,8 @@ describe('socket events', () => {
     expect(notice()).toBeNull();
   });
 
-  it('shows history, new lines and gift lines in arrival order; a history again replaces them', () => {
-    openRoom();
+  it('shows history, new lines and gift lines in arrival order; a history again replaces them', async () => {
+    await openRoom();
     const shown = () => screen.queryAllByTestId('chat-line').map((line) => line.textContent);
     const history = [
       { message: 'một', username: 'A', level: 1, tagRoom: '' },
@@ -372,7 +360,7 @@ describe('socket events', () => {
 
   it('keeps the room usable when a payload carries a field of the wrong type, naming only the field', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    openRoom();
+    await openRoom();
     receive('chat_old', [
       { message: { html: '<b>x</b>' }, username: 'A', level: 1, tagRoom: '' },
       'không phải một dòng',
@@ -414,27 +402,27 @@ describe('socket events', () => {
     expect(claims()).toEqual([]);
   });
 
-  it('signs the user out and opens the Account tab on "logout"', () => {
-    openRoom();
+  it('signs the user out and opens the Account tab on "logout"', async () => {
+    await openRoom();
     receive('logout');
     expect(storage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
     expect(shownPath().slice(0, 2)).toEqual(['STACK_BOTTOM_TAB', 'STACK_ACCOUNT']);
   });
 
-  it('joins on every connect and, after closing and reopening, handles each event once; the root loggers stay', () => {
+  it('joins on every connect and, after closing and reopening, handles each event once; the root loggers stay', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const rootConnect = () => console.log('SOCKET:CONNECTED');
     const rootDisconnect = () => console.log('SOCKET:DISCONNECTED');
     socket.on('connect', rootConnect);
     socket.on('disconnect', rootDisconnect);
 
-    const first = openRoom({}, '12');
+    await openRoom({}, '12');
     act(() => socket.acceptConnection());
     expect(socket.sentOf('joinRoom')).toEqual([
       ['12', 'Nguyễn Văn An', '/images/avatars/member.png', 1, 0, 'Fan cứng'],
       ['12', 'Nguyễn Văn An', '/images/avatars/member.png', 1, 0, 'Fan cứng'],
     ]);
-    first.unmount();
+    leaveRoom();
     expect(socket.disconnectCalls).toBeGreaterThan(0);
     for (const event of ROOM_EVENTS) expect(socket.listenerCount(event)).toBe(0);
     expect(socket.listenerCount('connect')).toBe(1);
@@ -442,7 +430,7 @@ describe('socket events', () => {
 
     signOut();
     socket.sent.length = 0;
-    openRoom({}, 12);
+    await openRoom({}, 12);
     expect(socket.sentOf('joinRoom')).toEqual([['12', '', '', 0]]);
     receive('chat_new', { msg: 'một lần', username: 'A', level: 0, tagRoom: '' });
     settle();
@@ -460,7 +448,7 @@ describe('socket events', () => {
 
 describe('the caster follow button', () => {
   it('follows once for a double tap, sending one "follow", and unfollows without a message', async () => {
-    openRoom();
+    await openRoom();
     await act(async () => undefined);
     const casterOf = (path: string) =>
       server.to(path).map(({ url }) => new URL(url).searchParams.get('casterId'));
@@ -479,9 +467,9 @@ describe('the caster follow button', () => {
     expect(socket.sentOf('follow')).toHaveLength(1);
   });
 
-  it('sends a guest to the Account tab with a notice', () => {
+  it('sends a guest to the Account tab with a notice', async () => {
     signOut();
-    openRoom();
+    await openRoom();
     fireEvent.click(screen.getByText('Theo dõi'));
     flashed('Bạn cần đăng nhập để thực hiện chức năng này', 'info');
     expect(shownPath().slice(0, 2)).toEqual(['STACK_BOTTOM_TAB', 'STACK_ACCOUNT']);
@@ -493,27 +481,24 @@ describe('video area and back', () => {
   it.each([
     [2, 'match-ended', ['Trận đấu đã kết thúc']],
     ['1', 'match-upcoming', ['Trận đấu sắp diễn ra', 'Vui lòng quay lại sau']],
-  ])('status %j shows a picture and its words, never the player', (status, testId, words) => {
-    openRoom({ status });
+  ])('status %j shows a picture and its words, never the player', async (status, testId, words) => {
+    await openRoom({ status });
     expect(screen.getByTestId(testId)).toBeInTheDocument();
     for (const word of words) expect(screen.getByText(word)).toBeInTheDocument();
-    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.queryByTestId('video-box')).toBeNull();
   });
 
-  it('draws only the player until its first picture has been painted, then the rest and the socket', () => {
-    playerCalls.holdPicture = true;
+  it('draws only the player until its first picture has been painted, then the rest and the socket', async () => {
+    fakeVideo.holdPicture = true;
     const connectsBefore = socket.connectCalls;
-    openedAt = Date.now();
-    render(<LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />, {
-      wrapper: Providers,
-    });
+    await drawRoom();
     at(500);
-    expect(screen.getByTestId('player')).toBeInTheDocument();
+    expect(screen.getByTestId('video-box')).toBeInTheDocument();
     expect(screen.queryByTestId('viewer-count')).toBeNull();
     expect(screen.queryByText('Theo dõi')).toBeNull();
     expect(socket.connectCalls).toBe(connectsBefore);
 
-    act(() => playerCalls.showPicture());
+    act(() => currentVideoView().paint());
     // Two frames for the picture's own paint.
     at(510);
     expect(screen.queryByTestId('viewer-count')).toBeNull();
@@ -523,13 +508,10 @@ describe('video area and back', () => {
     expect(socket.connectCalls).toBe(connectsBefore + 1);
   });
 
-  it('draws the rest of the room after 2000 ms when the picture does not come', () => {
-    playerCalls.holdPicture = true;
+  it('draws the rest of the room after 2000 ms when the picture does not come', async () => {
+    fakeVideo.holdPicture = true;
     const connectsBefore = socket.connectCalls;
-    openedAt = Date.now();
-    render(<LiveDetailContent data={sample(LiveRoomDetail, room)} roomId={12} />, {
-      wrapper: Providers,
-    });
+    await drawRoom();
     at(1990);
     expect(screen.queryByTestId('viewer-count')).toBeNull();
     at(2010);
@@ -537,24 +519,24 @@ describe('video area and back', () => {
     expect(socket.connectCalls).toBe(connectsBefore + 1);
   });
 
-  it('plays a live room, and Back in full screen leaves full screen and keeps the room', () => {
-    openRoom({ status: '3' });
-    fireEvent.click(screen.getByTestId('player'));
+  it('plays a live room, and Back in full screen leaves full screen and keeps the room', async () => {
+    await openRoom({ status: '3' });
+    enterFullScreen();
     act(() => {
       pressBack();
     });
-    expect(playerCalls.expand).toBe(1);
+    expect(screen.queryByTestId('video-fullscreen')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SCREEN_LIVE_DETAIL');
     act(() => {
       pressBack();
     });
     expect(shownPath()[0]).toBe('STACK_BOTTOM_TAB');
-    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.queryByTestId('video-box')).toBeNull();
   });
 
-  it('asks a guest to sign in from the chat instead of showing the input', () => {
+  it('asks a guest to sign in from the chat instead of showing the input', async () => {
     signOut();
-    openRoom();
+    await openRoom();
     expect(screen.queryByTestId('chat-input')).toBeNull();
     fireEvent.click(screen.getByText('Gửi'));
     expect(
@@ -564,8 +546,8 @@ describe('video area and back', () => {
 });
 
 describe('what floats over the room', () => {
-  it('starts a gift animation only for a gift line that names one; both lines are drawn', () => {
-    openRoom();
+  it('starts a gift animation only for a gift line that names one; both lines are drawn', async () => {
+    await openRoom();
     receive('give_gift_new', { msg: 'đã tặng 1 Hoa', username: 'D', svga: '' });
     expect(screen.queryByTestId('gift-animation')).toBeNull();
     at(500);
@@ -582,8 +564,8 @@ describe('what floats over the room', () => {
   });
 
   it('shows lucky money to a member, held back while in full screen', async () => {
-    openRoom();
-    fireEvent.click(screen.getByTestId('player'));
+    await openRoom();
+    enterFullScreen();
     receive('startLuckMoney', { event_id: 7 });
     expect(screen.queryByTestId('lucky-money')).toBeNull();
     act(() => {
@@ -599,15 +581,15 @@ describe('what floats over the room', () => {
     expect(screen.queryByTestId('lucky-money')).toBeNull();
   });
 
-  it('gives a guest no lucky money', () => {
+  it('gives a guest no lucky money', async () => {
     signOut();
-    openRoom();
+    await openRoom();
     receive('startLuckMoney', { event_id: 7 });
     expect(screen.queryByTestId('lucky-money')).toBeNull();
   });
 
   it('keeps the lucky-draw corner away while typing and in full screen', async () => {
-    openRoom();
+    await openRoom();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('lucky-draw-corner')).toBeVisible();
     expect(
@@ -617,21 +599,21 @@ describe('what floats over the room', () => {
     expect(screen.getByTestId('lucky-draw-corner')).not.toBeVisible();
     act(() => screen.getByTestId('chat-input').blur());
     expect(screen.getByTestId('lucky-draw-corner')).toBeVisible();
-    fireEvent.click(screen.getByTestId('player'));
+    enterFullScreen();
     expect(screen.queryByTestId('lucky-draw-corner')).toBeNull();
   });
 
-  it('opens the main menu from the header', () => {
-    openRoom();
+  it('opens the main menu from the header', async () => {
+    await openRoom();
     expect(screen.queryByTestId('main-menu')).toBeNull();
-    fireEvent.click(screen.getByTestId('menu-button'));
+    fireEvent.click(getShownByTestId('menu-button'));
     expect(screen.getByTestId('main-menu')).toBeInTheDocument();
   });
 });
 
 describe('the room tabs', () => {
   it('switches between the chat, the caster ranking and the other rooms', async () => {
-    openRoom();
+    await openRoom();
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Chat')).toHaveAttribute('aria-selected', 'true');
 

@@ -43,8 +43,7 @@ export function useUser(): UserRead {
     storeUser(user);
   }, [user]);
 
-  // The read itself lies under the two added fields: a field read through them still tells the
-  // query which fields this view watches (a spread copy would read, and so watch, every field).
+  // Laid over the tracked read, not spread: a spread reads (so watches) every field of the read.
   return Object.create(query, {
     user: { value: user, enumerable: true },
     isLoggedIn: { value: user !== undefined, enumerable: true },

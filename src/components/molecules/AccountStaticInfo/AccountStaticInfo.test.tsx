@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
 import type { User } from '@/services/user';
-import { renderOnScreen } from '@/test/renderOnScreen';
+import { renderApp } from '@/test/renderApp';
 import { AccountStaticInfo } from '.';
 
 // The platform's picker is the one thing replaced besides the server.
@@ -38,14 +38,17 @@ function answer({ url }: SeenRequest) {
 // Fields as a stored record from an earlier run may hold them, nulls included.
 async function renderCard(user: Record<string, unknown> | undefined, withDetail?: boolean) {
   const onOpenWallet = vi.fn();
-  const view = await renderOnScreen(
-    <AccountStaticInfo
-      user={user ? ({ ...MEMBER, ...user } as User) : undefined}
-      withDetail={withDetail}
-      onOpenWallet={onOpenWallet}
-    />,
-    { user: MEMBER, reply: answer },
-  );
+  const view = await renderApp({
+    beside: (
+      <AccountStaticInfo
+        user={user ? ({ ...MEMBER, ...user } as User) : undefined}
+        withDetail={withDetail}
+        onOpenWallet={onOpenWallet}
+      />
+    ),
+    user: MEMBER,
+    reply: answer,
+  });
   const uploads = () => view.server.to(UPDATE);
   return { onOpenWallet, uploads };
 }

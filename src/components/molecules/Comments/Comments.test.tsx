@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEmojiPages } from '@/components/molecules/EmojiKeyboard';
 import { chatLinesOf, type ChatMessage } from '@/services/live';
-import { renderOnScreen, TEST_MEMBER } from '@/test/renderOnScreen';
+import { renderApp, shownPath, TEST_MEMBER } from '@/test/renderApp';
 import { Comments } from './Comments';
 
 // The keyboard's emoji set comes in a chunk of its own; loaded once here, before the panels open.
@@ -24,9 +24,12 @@ async function renderPanel(isLoggedIn: boolean) {
       onOpenWallet={vi.fn()}
     />
   );
-  const view = await renderOnScreen(panel([]), { user: isLoggedIn ? TEST_MEMBER : undefined });
+  const view = await renderApp({
+    beside: panel([]),
+    user: isLoggedIn ? TEST_MEMBER : undefined,
+  });
   const showLines = (messages: ChatMessage[]) => view.rerender(panel(messages));
-  return { onSendMessage, onSendSticker, showLines, shownPath: view.shownPath };
+  return { onSendMessage, onSendSticker, showLines };
 }
 
 const renderGuestPanel = () => renderPanel(false);
@@ -55,11 +58,11 @@ describe('Comments for a guest', () => {
   });
 
   it('goes to the Account tab 500 ms after "Đăng nhập để chat"', async () => {
-    const { shownPath } = await renderGuestPanel();
+    await renderGuestPanel();
     vi.useFakeTimers();
     fireEvent.click(screen.getByText('Đăng nhập để chat'));
     act(() => vi.advanceTimersByTime(499));
-    expect(shownPath()).toEqual(['TEST_HOST']);
+    expect(shownPath()).not.toContain('STACK_ACCOUNT');
     act(() => vi.advanceTimersByTime(1));
     expect(shownPath()).toContain('STACK_ACCOUNT');
   });

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
 import { LiveRoom } from '@/services/home/types';
 import { sample, type SampleFields } from '@/services/testing/sample';
-import { renderOnScreen } from '@/test/renderOnScreen';
+import { currentParams, currentRoute, renderApp, SLOW } from '@/test/renderApp';
 import { LiveItem } from './LiveItem';
 
 beforeAll(() => setupDateLocale());
@@ -83,9 +83,9 @@ describe('LiveItem', () => {
   });
 
   it('opens the room on a tap', async () => {
-    const { shown } = await renderOnScreen(<LiveItem data={room({ id: 42 })} />);
+    await renderApp({ beside: <LiveItem data={room({ id: 42 })} /> });
     fireEvent.click(screen.getByTestId('live-item-42'));
-    await waitFor(() => expect(shown()?.name).toBe('SCREEN_LIVE_DETAIL'));
-    expect(shown()?.params).toEqual({ roomId: 42 });
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_LIVE_DETAIL'), SLOW);
+    expect(currentParams()).toEqual({ roomId: 42 });
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderOnScreen, TEST_MEMBER } from '@/test/renderOnScreen';
+import { currentRoute, renderApp, shownPath, TEST_MEMBER } from '@/test/renderApp';
 import { SHOULD_LOGIN_MESSAGE, useShouldLogin } from '.';
 
 function GatedAction({ action }: { action: () => void }) {
@@ -23,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 describe('useShouldLogin', () => {
   it('runs the action at once for a signed-in user, with no popup', async () => {
     const action = vi.fn();
-    await renderOnScreen(<GatedAction action={action} />, { user: TEST_MEMBER });
+    await renderApp({ beside: <GatedAction action={action} />, user: TEST_MEMBER });
     fireEvent.click(screen.getByText('Theo dõi'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(false);
@@ -32,7 +32,7 @@ describe('useShouldLogin', () => {
 
   it('asks a guest to sign in and opens the Account tab 500 ms after "Đồng ý"', async () => {
     const action = vi.fn();
-    const { shownPath } = await renderOnScreen(<GatedAction action={action} />);
+    await renderApp({ beside: <GatedAction action={action} /> });
     vi.useFakeTimers();
     fireEvent.click(screen.getByText('Theo dõi'));
     expect(action).not.toHaveBeenCalled();
@@ -42,7 +42,7 @@ describe('useShouldLogin', () => {
     fireEvent.click(screen.getByText('Đồng ý'));
     expect(isShown()).toBe(false);
     act(() => vi.advanceTimersByTime(499));
-    expect(shownPath()).toEqual(['TEST_HOST']);
+    expect(shownPath()).not.toContain('STACK_ACCOUNT');
     act(() => vi.advanceTimersByTime(1));
     expect(shownPath()).toContain('STACK_ACCOUNT');
     // The dropped action does not run later.
@@ -54,12 +54,12 @@ describe('useShouldLogin', () => {
     ['the close icon', () => fireEvent.click(screen.getByTestId('popup-close'))],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('popup-backdrop'))],
   ])('hides the popup on %s and goes nowhere', async (_way, dismiss) => {
-    const { shown } = await renderOnScreen(<GatedAction action={vi.fn()} />);
+    await renderApp({ beside: <GatedAction action={vi.fn()} /> });
     vi.useFakeTimers();
     fireEvent.click(screen.getByText('Theo dõi'));
     dismiss();
     expect(isShown()).toBe(false);
     act(() => vi.advanceTimersByTime(1000));
-    expect(shown()?.name).toBe('TEST_HOST');
+    expect(currentRoute()).toBe('SCREEN_HOME');
   });
 });

@@ -26,7 +26,7 @@ export function Banner({ onClose, containerStyle, dataHistory }: BannerProps) {
       <CloseButton
         onPress={onClose}
         accessibilityLabel="Đóng vòng quay"
-        color="#000000"
+        color={config.colors.black}
         size={20}
         hitSlop={0}
         style={styles.close}

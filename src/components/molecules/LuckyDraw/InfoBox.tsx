@@ -28,7 +28,7 @@ export function InfoBox({ visible, onClose, header, children, testID }: InfoBoxP
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         <CloseButton
           onPress={onClose}
-          color="#000000"
+          color={config.colors.black}
           size={12}
           hitSlop={10}
           style={styles.close}

@@ -8,7 +8,7 @@ const GREY = config.colors.gray300;
 export function Item({ title, date }: { title: string; date: string }) {
   return (
     <View style={styles.row} testID="lucky-draw-history-row">
-      <AppText size={12} weight="bold" color="#005AC2" style={styles.column}>
+      <AppText size={12} weight="bold" color={config.colors.cobalt} style={styles.column}>
         Nhận Thưởng:
       </AppText>
       <AppText size={12} color={GREY} style={styles.column}>

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
@@ -6,24 +5,37 @@ import type {
   eventLuckyDrawSchema,
   LuckyDrawBonus,
 } from '@/services/events';
-import { storage } from '@/native/storage';
-import { STORAGE_KEYS } from '@/services/storageKeys';
-import { sample } from '@/services/testing/sample';
-import { User } from '@/services/user/types';
+import { envelope, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
 import { flashColour } from '@/test/flash';
-import { renderWithTheme } from '@/test/renderWithTheme';
+import { renderApp, TEST_MEMBER } from '@/test/renderApp';
 import { LuckyDraw } from './LuckyDraw';
 import { spinsLeftText } from './SpinsLeft';
 
-const member = sample(User, { id: 1, username: 'member01', name: 'An', type: 1 });
+// Animations end at once under test: the real confetti falls and is gone within the tap's task,
+// so a test watches the page for its drawing.
+const CONFETTI = '[data-testid="lucky-draw-confetti"]';
 
-// Animations end at once under test, so the real confetti would be gone before a test could see
-// it: this stand-in stays until the test ends it.
-vi.mock('./Confetti', () => ({
-  Confetti: ({ onFinish }: { onFinish: () => void }) => (
-    <button type="button" data-testid="lucky-draw-confetti" onClick={onFinish} />
-  ),
-}));
+const addsConfetti = (records: MutationRecord[]) =>
+  records.some(({ addedNodes }) =>
+    Array.from(addedNodes).some(
+      (node) =>
+        node instanceof Element && (node.matches(CONFETTI) || !!node.querySelector(CONFETTI)),
+    ),
+  );
+
+/** Starts watching the page; the returned call tells whether the confetti was drawn since. */
+function watchConfetti() {
+  let drawn = false;
+  const observer = new MutationObserver((records) => {
+    drawn ||= addsConfetti(records);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    drawn ||= addsConfetti(observer.takeRecords());
+    observer.disconnect();
+    return drawn;
+  };
+}
 
 const prize = (id: number, type: LuckyDrawBonus['type'], value = '1'): LuckyDrawBonus => ({
   id,
@@ -45,56 +57,44 @@ const historyEntry = (id: number, name: string, time: string) =>
 interface Server {
   spinsLeft: unknown;
   history: eventLuckyDrawHistoryScheme[];
-  spin: () => { status: number; message: string; data: unknown };
+  spin: () => Reply;
 }
 let server: Server;
-let calls: string[];
-
-function reply(body: unknown) {
-  return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
-}
+let seen: () => SeenRequest[] = () => [];
 
 beforeEach(() => {
-  storage.set(STORAGE_KEYS.ACCESS_TOKEN, 'token-1');
-  storage.set(STORAGE_KEYS.USER, JSON.stringify(member));
-  calls = [];
   server = {
     spinsLeft: 3,
     history: [],
-    spin: () => ({ status: 200, message: '', data: { id: 2 } }),
+    spin: () => envelope({ id: 2 }),
   };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: Request) => {
-      const url = new URL(input.url);
-      // Read like a server does: a body left unread keeps the write from completing.
-      const body = input.method === 'POST' ? await input.text() : '';
-      calls.push(`${input.method} ${url.pathname}${body ? ` ${body}` : ''}`);
-      if (url.pathname.endsWith('api/getSpinNumber')) {
-        return reply({ status: 200, message: '', data: server.spinsLeft });
-      }
-      if (url.pathname.endsWith('api/historySpin')) {
-        return reply({ status: 200, message: '', data: server.history });
-      }
-      if (url.pathname.endsWith('api/spin')) return reply(server.spin());
-      if (url.pathname.endsWith('api/auth/me')) return reply({ status: 200, data: member });
-      return reply({ status: 200, message: '', data: null });
-    }),
-  );
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  storage.clearAll();
 });
 
-function renderModal(data: eventLuckyDrawSchema, onClose = vi.fn()) {
-  const client = new QueryClient();
-  const view = renderWithTheme(
-    <QueryClientProvider client={client}>
-      <LuckyDraw visible onClose={onClose} data={data} />
-    </QueryClientProvider>,
+function answer({ url }: SeenRequest) {
+  const { pathname } = new URL(url);
+  if (pathname.endsWith('api/getSpinNumber')) return envelope(server.spinsLeft);
+  if (pathname.endsWith('api/historySpin')) return envelope(server.history);
+  if (pathname.endsWith('api/spin')) return server.spin();
+  return undefined;
+}
+
+/** The requests the app made, as "METHOD /path body". */
+const calls = () =>
+  seen().map(
+    ({ method, url, body }) => `${method} ${new URL(url).pathname}${body ? ` ${body}` : ''}`,
   );
+
+/** The modal beside the running app, for the signed-in member. */
+async function renderModal(data: eventLuckyDrawSchema, onClose = vi.fn()) {
+  const view = await renderApp({
+    beside: <LuckyDraw visible onClose={onClose} data={data} />,
+    user: TEST_MEMBER,
+    reply: answer,
+  });
+  seen = () => view.server.seen;
   return { ...view, onClose };
 }
 
@@ -103,7 +103,7 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
-const count = (path: string) => calls.filter((call) => call.split(' ')[1].endsWith(path)).length;
+const count = (path: string) => calls().filter((call) => call.split(' ')[1].endsWith(path)).length;
 const rotation = () => screen.getByTestId('lucky-draw-turning').style.transform;
 
 describe('spins left', () => {
@@ -118,9 +118,9 @@ describe('spins left', () => {
 
   it('opening fetches the spins left and history of the event and shows "Bạn còn N lượt quay"', async () => {
     server.spinsLeft = '';
-    renderModal(event([prize(1, 'diamond')]));
+    await renderModal(event([prize(1, 'diamond')]));
     await settle();
-    expect(calls).toEqual(
+    expect(calls()).toEqual(
       expect.arrayContaining(['GET /api/getSpinNumber', 'GET /api/historySpin']),
     );
     const line = screen.getByTestId('lucky-draw-spins-left');
@@ -146,31 +146,30 @@ describe('a spin', () => {
     ['a "free" prize brings none', 2, 'rotate(2812.5deg)', false],
     ['an unknown prize stops at a whole turn, with none', 99, 'rotate(2520deg)', false],
   ])('%s', async (_case, wonId, stop, confetti) => {
-    server.spin = () => ({ status: 200, message: '', data: { id: wonId } });
-    renderModal(event(eight));
+    server.spin = () => envelope({ id: wonId });
+    await renderModal(event(eight));
     await settle();
+    const confettiDrawn = watchConfetti();
     // A second press while the request is in flight is ignored.
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     await settle();
     // The signed-in user's own read ("api/auth/me") is a POST too.
-    const writes = calls.filter((call) => call.startsWith('POST') && !call.includes('auth/me'));
+    const writes = calls().filter((call) => call.startsWith('POST') && !call.includes('auth/me'));
     expect(writes).toEqual(['POST /api/spin {"event_id":7}']);
     // The spins left and history of this event load again.
     expect(count('api/getSpinNumber')).toBe(2);
     expect(count('api/historySpin')).toBe(2);
     expect(rotation()).toBe(stop);
-    expect(screen.queryByTestId('lucky-draw-confetti') !== null).toBe(confetti);
-    if (confetti) {
-      fireEvent.click(screen.getByTestId('lucky-draw-confetti'));
-      expect(screen.queryByTestId('lucky-draw-confetti')).toBeNull();
-    }
+    expect(confettiDrawn()).toBe(confetti);
+    // Its fall over, the confetti leaves the modal.
+    expect(screen.queryByTestId('lucky-draw-confetti')).toBeNull();
   });
 
   it('a second spin ends where its own prize says', async () => {
     let won = 1;
-    server.spin = () => ({ status: 200, message: '', data: { id: won } });
-    renderModal(event(eight));
+    server.spin = () => envelope({ id: won });
+    await renderModal(event(eight));
     await settle();
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     await settle();
@@ -183,8 +182,8 @@ describe('a spin', () => {
 
   it('a refused spin shows the server message in the modal, logs only it, and does not turn', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.spin = () => ({ status: 400, message: 'Bạn đã hết lượt quay', data: null });
-    renderModal(event(eight));
+    server.spin = () => envelope(null, 400, 'Bạn đã hết lượt quay');
+    await renderModal(event(eight));
     await settle();
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
     await settle();
@@ -200,8 +199,8 @@ describe('a spin', () => {
   });
 
   it('an event with no prizes draws an empty face, still spins and stops at 2520', async () => {
-    server.spin = () => ({ status: 200, message: '', data: { id: 1 } });
-    renderModal(event([]));
+    server.spin = () => envelope({ id: 1 });
+    await renderModal(event([]));
     await settle();
     expect(screen.queryByTestId('lucky-draw-face')).toBeNull();
     fireEvent.click(screen.getByTestId('lucky-draw-spin'));
@@ -213,7 +212,9 @@ describe('a spin', () => {
 
 describe('the face', () => {
   it('labels an item with its name and no "+" line, and a zero amount with none either', async () => {
-    renderModal(event([prize(1, 'item', '5'), prize(2, 'diamond', '0'), prize(3, 'extra', '2')]));
+    await renderModal(
+      event([prize(1, 'item', '5'), prize(2, 'diamond', '0'), prize(3, 'extra', '2')]),
+    );
     await settle();
     expect(screen.getByTestId('lucky-draw-slice-0')).toHaveTextContent(/^Quà 1$/);
     expect(screen.getByTestId('lucky-draw-slice-1')).toHaveTextContent(/^Kim cương$/);
@@ -225,7 +226,7 @@ describe('the face', () => {
 
 describe('the banner', () => {
   it('closes the whole modal from its close button', async () => {
-    const { onClose } = renderModal(event([prize(1, 'diamond')]));
+    const { onClose } = await renderModal(event([prize(1, 'diamond')]));
     await settle();
     fireEvent.click(screen.getByTestId('lucky-draw-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -236,7 +237,7 @@ describe('the banner', () => {
       historyEntry(2, 'Một chiếc siêu xe thể thao mui trần màu đỏ rực', '28/12/2026 21:14'),
       historyEntry(1, '10 Kim cương', '2026-12-26 21:14:05'),
     ];
-    renderModal(event([prize(1, 'diamond')]));
+    await renderModal(event([prize(1, 'diamond')]));
     await settle();
     fireEvent.click(screen.getByText('LỊCH SỬ NHẬN QUÀ'));
     const box = screen.getByTestId('lucky-draw-history');
@@ -249,7 +250,7 @@ describe('the banner', () => {
   });
 
   it('shows "CHƯA CÓ LỊCH SỬ" and no row for an empty history; the rules open over the wheel', async () => {
-    renderModal(event([prize(1, 'diamond')]));
+    await renderModal(event([prize(1, 'diamond')]));
     await settle();
     fireEvent.click(screen.getByText('LỊCH SỬ NHẬN QUÀ'));
     expect(screen.getByText('CHƯA CÓ LỊCH SỬ')).toBeInTheDocument();

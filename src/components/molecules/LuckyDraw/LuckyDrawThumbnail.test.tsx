@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QUERY_KEYS } from '@/services/queryKeys';
 import { envelope, type SeenRequest } from '@/services/testing/stubFetch';
-import { renderOnScreen, TEST_MEMBER } from '@/test/renderOnScreen';
-import { LuckyDrawThumbnail } from './LuckyDrawThumbnail';
+import { renderApp, SLOW, TEST_MEMBER } from '@/test/renderApp';
 
 const EVENT = { id: 7, name: 'Vòng quay', event_bonuses: [] };
 
@@ -14,8 +13,8 @@ async function renderLauncher({
   cached,
 }: { signedIn?: boolean; current?: unknown; cached?: unknown } = {}) {
   const isEventRead = ({ url }: SeenRequest) => url.includes('api/get-event');
-  const view = await renderOnScreen(<LuckyDrawThumbnail />, {
-    route: 'SCREEN_HOME',
+  // Home draws the launcher in its corner.
+  const view = await renderApp({
     user: signedIn ? TEST_MEMBER : undefined,
     reply: (request) => (isEventRead(request) ? envelope(current) : undefined),
   });
@@ -34,25 +33,25 @@ describe('LuckyDrawThumbnail', () => {
     ['an empty record', {}],
   ])('with %s for the current event, a member sees nothing to tap', async (_case, empty) => {
     const { eventReads } = await renderLauncher({ current: empty });
+    // Home draws its corner once its first screen is shown.
+    await waitFor(() => expect(eventReads()).toBe(1), SLOW);
     await settle();
-    expect(eventReads()).toBe(1);
     expect(screen.queryByTestId('lucky-draw-thumbnail')).toBeNull();
   });
 
   it('a member opens the wheel of the event fetched on focus', async () => {
     const { eventReads } = await renderLauncher();
+    await waitFor(() => expect(eventReads()).toBe(1), SLOW);
     await settle();
-    expect(eventReads()).toBe(1);
     fireEvent.click(screen.getByTestId('lucky-draw-thumbnail'));
-    expect(await screen.findByTestId('lucky-draw')).toBeInTheDocument();
+    expect(await screen.findByTestId('lucky-draw', {}, SLOW)).toBeInTheDocument();
     expect(screen.queryByText(/Bạn chưa đăng nhập/)).toBeNull();
   });
 
   it('a guest with an event cached from before is asked to sign in and never gets the wheel', async () => {
     const { eventReads } = await renderLauncher({ signedIn: false, cached: EVENT });
-    await settle();
+    fireEvent.click(await screen.findByTestId('lucky-draw-thumbnail', {}, SLOW));
     expect(eventReads()).toBe(0);
-    fireEvent.click(screen.getByTestId('lucky-draw-thumbnail'));
     expect(
       screen.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện'),
     ).toBeInTheDocument();

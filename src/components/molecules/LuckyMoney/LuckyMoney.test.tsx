@@ -1,14 +1,10 @@
 import '@/test/realAnimations';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import FlashMessage from 'react-native-flash-message';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '@/native/backHandler';
 import type { luckyMoneyEventScheme } from '@/services/events';
-import { createTestClient } from '@/services/testing/queryWrapper';
-import { envelope, stubFetch, type Reply } from '@/services/testing/stubFetch';
-import { renderWithTheme } from '@/test/renderWithTheme';
+import { envelope, type Reply, type SeenRequest } from '@/services/testing/stubFetch';
+import { renderApp } from '@/test/renderApp';
 import { LuckyMoney, type LuckyMoneyProps } from '.';
 
 const prize = (type: luckyMoneyEventScheme['type'], name: string) =>
@@ -21,31 +17,39 @@ function lateReply() {
   return { promise, answer };
 }
 
-/** A fake server answering a claim with `claimReply`; the user record is all else it is asked. */
-function serve(claimReply: () => Reply | Promise<Reply>) {
-  const server = stubFetch(({ url }) =>
-    new URL(url).pathname.endsWith('/api/get-lixi') ? claimReply() : envelope(null),
-  );
-  return { claims: () => server.to('api/get-lixi').map(({ body }) => JSON.parse(body)) };
+let claimReply: () => Reply | Promise<Reply> = () => envelope(null);
+let seen: () => SeenRequest[] = () => [];
+
+/** The server answers a claim with `reply`; the app's own reads get their defaults. */
+function serve(reply: () => Reply | Promise<Reply>) {
+  claimReply = reply;
+  return {
+    claims: () =>
+      seen()
+        .filter(({ url }) => new URL(url).pathname.endsWith('/api/get-lixi'))
+        .map(({ body }) => JSON.parse(body)),
+  };
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const cardTransform = () => screen.getByTestId('lucky-money-card').parentElement?.style.transform;
 
-function renderPopup(props: Partial<LuckyMoneyProps> = {}) {
+/**
+ * The popup beside the running app, whose banner tells a failed claim. The app starts on the real
+ * clock; the popup is drawn once the clock is faked, so that its animations keep to it.
+ */
+async function renderPopup(props: Partial<LuckyMoneyProps> = {}) {
   const onClose = vi.fn();
-  const client = createTestClient();
-  // The app's own banner sits beside the popup: a failed claim is told there.
-  const wrap = (ui: ReactNode) => (
-    <QueryClientProvider client={client}>
-      {ui}
-      <FlashMessage position="top" />
-    </QueryClientProvider>
-  );
+  const app = await renderApp({
+    reply: ({ url }) =>
+      new URL(url).pathname.endsWith('/api/get-lixi') ? claimReply() : undefined,
+  });
+  seen = () => app.server.seen;
+  vi.useFakeTimers();
   const all = { visible: true, id: 7, onClose, ...props };
-  const view = renderWithTheme(wrap(<LuckyMoney {...all} />));
+  act(() => app.rerender(<LuckyMoney {...all} />));
   const rerender = (next: Partial<LuckyMoneyProps>) =>
-    view.rerender(wrap(<LuckyMoney {...all} {...next} />));
+    app.rerender(<LuckyMoney {...all} {...next} />);
   return { onClose, rerender };
 }
 
@@ -54,18 +58,14 @@ async function tapEnvelopes() {
   await advance(0);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('LuckyMoney', () => {
-  it('draws nothing while hidden and leaves Back alone', () => {
-    const { onClose } = renderPopup({ visible: false });
+  it('draws nothing while hidden and leaves Back alone', async () => {
+    const { onClose } = await renderPopup({ visible: false });
     expect(screen.queryByTestId('lucky-money')).toBeNull();
     expect(pressBack()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('LuckyMoney', () => {
     ['extra', '2 Lượt quay'],
   ] as const)('claims a "%s" prize and greets the winner with its name', async (type, name) => {
     const server = serve(() => prize(type, name));
-    renderPopup();
+    await renderPopup();
     expect(screen.getByTestId('lucky-money-envelopes')).toBeInTheDocument();
     await tapEnvelopes();
     expect(server.claims()).toEqual([{ event_id: 7 }]);
@@ -89,7 +89,7 @@ describe('LuckyMoney', () => {
 
   it('shows a "free" prize by its name alone, under an empty gap', async () => {
     serve(() => prize('free', 'Chúc bạn may mắn lần sau'));
-    renderPopup();
+    await renderPopup();
     await tapEnvelopes();
     expect(screen.getByText('Chúc bạn may mắn lần sau')).toBeInTheDocument();
     expect(screen.getByTestId('lucky-money-title-gap')).toBeInTheDocument();
@@ -98,7 +98,7 @@ describe('LuckyMoney', () => {
 
   it('grows the card, plays confetti for 3 s, then shrinks it and asks to close 500 ms after a tap', async () => {
     serve(() => prize('diamond', '5 Kim cương'));
-    const { onClose } = renderPopup();
+    const { onClose } = await renderPopup();
     expect(cardTransform()).toBe('scale(0)');
     await tapEnvelopes();
     expect(screen.queryByTestId('lucky-money-confetti')).toBeNull();
@@ -123,7 +123,7 @@ describe('LuckyMoney', () => {
   it('makes one claim however often the envelopes are tapped while it runs', async () => {
     const reply = lateReply();
     const server = serve(() => reply.promise);
-    renderPopup();
+    await renderPopup();
     await tapEnvelopes();
     await tapEnvelopes();
     expect(server.claims()).toHaveLength(1);
@@ -137,7 +137,7 @@ describe('LuckyMoney', () => {
     'claims nothing without an event id (%s); only Back closes it',
     async (id) => {
       const server = serve(() => prize('item', 'Hoa hồng'));
-      const { onClose } = renderPopup({ id });
+      const { onClose } = await renderPopup({ id });
       await tapEnvelopes();
       expect(server.claims()).toEqual([]);
       expect(screen.getByTestId('lucky-money-envelopes')).toBeInTheDocument();
@@ -158,7 +158,7 @@ describe('LuckyMoney', () => {
     async (_case, failure, text) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       serve(() => failure);
-      const { onClose } = renderPopup();
+      const { onClose } = await renderPopup();
       await tapEnvelopes();
       expect(screen.getByText(text)).toBeInTheDocument();
       expect(onClose).toHaveBeenCalledTimes(1);
@@ -169,7 +169,7 @@ describe('LuckyMoney', () => {
 
   it('asks to close on Back at any stage', async () => {
     serve(() => prize('diamond', '5 Kim cương'));
-    const { onClose } = renderPopup();
+    const { onClose } = await renderPopup();
     expect(pressBack()).toBe(true);
     await tapEnvelopes();
     await advance(600);
@@ -180,7 +180,7 @@ describe('LuckyMoney', () => {
 
   it('opens again on the envelopes, not on the last prize', async () => {
     serve(() => prize('diamond', '5 Kim cương'));
-    const { rerender } = renderPopup();
+    const { rerender } = await renderPopup();
     await tapEnvelopes();
     await advance(600);
     rerender({ visible: false, id: 0 });
@@ -194,7 +194,7 @@ describe('LuckyMoney', () => {
   it('leaves a new opening alone when the claim of an earlier one answers late', async () => {
     const reply = lateReply();
     serve(() => reply.promise);
-    const { rerender, onClose } = renderPopup();
+    const { rerender, onClose } = await renderPopup();
     await tapEnvelopes();
     pressBack();
     rerender({ visible: false, id: 0 });

@@ -13,12 +13,13 @@ import { MatchItem } from '.';
 
 // The card, the real client and the real stand-in over HTTP, on ports of their own so that this
 // runs beside a started app or an end-to-end run. The stand-in runs as its own process, as in use.
-const PORTS = vi.hoisted(() => ({ base: 5525, api: 5526 }));
+const PORTS = vi.hoisted(() => {
+  const ports = { base: 5525, api: 5526 };
+  // The build setting of the server, set as a build sets it, before the app's modules read it.
+  vi.stubEnv('TAVLO_API_URL', `http://127.0.0.1:${ports.api}/`);
+  return ports;
+});
 const API = `http://127.0.0.1:${PORTS.api}/`;
-vi.mock('@/services/settings', async (original) => ({
-  ...(await original<object>()),
-  prefixUrl: `http://127.0.0.1:${PORTS.api}/`,
-}));
 
 interface Logged {
   seq: number;
@@ -43,6 +44,7 @@ beforeAll(async () => {
 }, 30_000);
 afterAll(() => {
   standIn.kill('SIGTERM');
+  vi.unstubAllEnvs();
 });
 
 const control = (action: string) => fetch(`${API}__test/${action}`, { method: 'POST', body: '{}' });

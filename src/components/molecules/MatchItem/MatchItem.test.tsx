@@ -5,7 +5,7 @@ import { QUERY_KEYS } from '@/services/queryKeys';
 import type { ScheduleMatch } from '@/services/schedule';
 import { sampleMatch } from '@/services/schedule/sampleMatch';
 import { envelope, type Reply } from '@/services/testing/stubFetch';
-import { renderOnScreen, TEST_MEMBER } from '@/test/renderOnScreen';
+import { renderApp, TEST_MEMBER } from '@/test/renderApp';
 import { MatchItem } from '.';
 
 beforeEach(() => {
@@ -23,7 +23,8 @@ const match = (fields: Partial<ScheduleMatch> = {}) =>
 /** The card, signed in or not, against a server whose writes answer `write`. */
 async function renderCard(data: ScheduleMatch, signedIn = false, write?: Reply) {
   const onOpenAccount = vi.fn();
-  const view = await renderOnScreen(<MatchItem data={data} onOpenAccount={onOpenAccount} />, {
+  const view = await renderApp({
+    beside: <MatchItem data={data} onOpenAccount={onOpenAccount} />,
     user: signedIn ? TEST_MEMBER : undefined,
     reply: ({ url }) =>
       write && url.includes('api/auth/') && !url.endsWith('/me') ? write : undefined,

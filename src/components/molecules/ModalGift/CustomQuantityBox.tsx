@@ -55,7 +55,7 @@ export function CustomQuantityBox({
             testID="custom-quantity-input"
             style={styles.field}
             placeholder="Số kim cương"
-            placeholderTextColor="#8A8A8A"
+            placeholderTextColor={config.colors.suvaGrey}
             keyboardType="numeric"
             inputMode="numeric"
             maxLength={8}

@@ -5,7 +5,7 @@ import { roomChannel, socket as appSocket } from '@/services/live/socket';
 import type { Gift } from '@/services/live';
 import { envelope, type SeenRequest } from '@/services/testing/stubFetch';
 import type { User } from '@/services/user';
-import { renderOnScreen } from '@/test/renderOnScreen';
+import { renderApp } from '@/test/renderApp';
 import { ModalGift } from './ModalGift';
 
 const GIFTS: Record<string, Gift[]> = {
@@ -62,7 +62,7 @@ async function openSheet(roomId: number | string = 12) {
   const sheet = (visible: boolean) => (
     <ModalGift visible={visible} onClose={onClose} roomId={roomId} onOpenWallet={onOpenWallet} />
   );
-  const view = await renderOnScreen(sheet(true), { user: BUYER, reply: answer });
+  const view = await renderApp({ beside: sheet(true), user: BUYER, reply: answer });
   purchases = () => view.server.to(PURCHASE).map((request) => JSON.parse(request.body));
   const setVisible = (visible: boolean) => view.rerender(sheet(visible));
   return { onClose, onOpenWallet, setVisible };

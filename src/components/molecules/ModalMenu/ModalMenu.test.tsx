@@ -1,9 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
-import type { RouteName } from '@/navigation/routes';
 import type { User } from '@/services/user';
-import { renderOnScreen } from '@/test/renderOnScreen';
+import {
+  currentParams,
+  currentRoute,
+  getShownByTestId,
+  renderApp,
+  shownPath,
+  SLOW,
+} from '@/test/renderApp';
 import { isEntryActive, MENU_ENTRIES, ModalMenu } from '.';
 
 const entry = (label: string) => MENU_ENTRIES.find((e) => e.label === label)!;
@@ -26,38 +32,46 @@ describe('isEntryActive', () => {
 
 const INSETS = { top: 24, left: 0, right: 0, bottom: 0 };
 
-/** The menu opened on the screen `route`; `closedOn` is the route shown when it was closed. */
-async function renderMenu(route: RouteName, params?: object, user?: Partial<User>) {
+/** The menu beside the app, on Home; `closedOn` is the route shown when it was closed. */
+async function renderMenu(user?: Partial<User>) {
   const closedOn: (string | undefined)[] = [];
-  const view = await renderOnScreen(
-    <SafeAreaInsetsContext.Provider value={INSETS}>
-      <ModalMenu
-        isVisibleMenu
-        onClose={() => closedOn.push(view.shown()?.name)}
-        topBarHeight={60}
-      />
-    </SafeAreaInsetsContext.Provider>,
-    { route, params, user: user ? ({ id: 3, banned: 0, ...user } as User) : undefined },
-  );
-  return { ...view, closedOn };
+  await renderApp({
+    beside: (
+      <SafeAreaInsetsContext.Provider value={INSETS}>
+        <ModalMenu isVisibleMenu onClose={() => closedOn.push(currentRoute())} topBarHeight={60} />
+      </SafeAreaInsetsContext.Provider>
+    ),
+    user: user ? ({ id: 3, banned: 0, ...user } as User) : undefined,
+  });
+  return { closedOn };
 }
 
+const orangeEntries = () =>
+  MENU_ENTRIES.filter(
+    (e) =>
+      getComputedStyle(within(screen.getByTestId('main-menu')).getByText(e.label)).color ===
+      'rgb(246, 145, 56)',
+  ).map((e) => e.label);
+
 describe('ModalMenu', () => {
-  it('opens under the bar and marks the entry of the screen shown', async () => {
-    await renderMenu('SCREEN_HIGH_LIGHT', { type: 3 });
+  it('opens under the bar', async () => {
+    await renderMenu();
     expect(getComputedStyle(screen.getByTestId('main-menu')).top).toBe('84px');
-    const orange = MENU_ENTRIES.filter(
-      (e) => getComputedStyle(screen.getByText(e.label)).color === 'rgb(246, 145, 56)',
-    ).map((e) => e.label);
-    expect(orange).toEqual(['ESPORT LIVE']);
+  });
+
+  it("opened from the bar of a screen, marks that screen's entry", async () => {
+    await renderApp({ route: { name: 'SCREEN_HIGH_LIGHT', params: { type: 3 } } });
+    await waitFor(() => getShownByTestId('menu-button'), SLOW);
+    fireEvent.click(getShownByTestId('menu-button'));
+    expect(orangeEntries()).toEqual(['ESPORT LIVE']);
   });
 
   it('closes before it navigates to the entry with its parameters', async () => {
-    const { shown, closedOn } = await renderMenu('SCREEN_HOME');
+    const { closedOn } = await renderMenu();
     fireEvent.click(screen.getByText('THỂ THAO LIVE'));
     expect(closedOn).toEqual(['SCREEN_HOME']);
-    await waitFor(() => expect(shown()?.name).toBe('SCREEN_HIGH_LIGHT'));
-    expect(shown()?.params).toEqual({ type: 7 });
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_HIGH_LIGHT'), SLOW);
+    expect(currentParams()).toEqual({ type: 7 });
   });
 
   it.each([
@@ -69,10 +83,10 @@ describe('ModalMenu', () => {
     ],
     ['a user with an empty name', { name: '', username: 'hung99', avatar: '/a.png' }, 'hung99'],
   ])('shows %s and leads to the Account tab', async (_who, user, shown) => {
-    const { shownPath, closedOn } = await renderMenu('SCREEN_HOME', undefined, user);
+    const { closedOn } = await renderMenu(user);
     expect(screen.getByTestId('menu-user-row')).toHaveTextContent(shown);
     fireEvent.click(screen.getByTestId('menu-user-row'));
     expect(closedOn).toEqual(['SCREEN_HOME']);
-    await waitFor(() => expect(shownPath()).toContain('STACK_ACCOUNT'));
+    await waitFor(() => expect(shownPath()).toContain('STACK_ACCOUNT'), SLOW);
   });
 });

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { envelope } from '@/services/testing/stubFetch';
-import { renderOnScreen } from '@/test/renderOnScreen';
+import { renderApp } from '@/test/renderApp';
 import { SupportLink } from '.';
 
 async function renderButton(config: { key: string; value: string }[]) {
   const onOpenPage = vi.fn();
-  await renderOnScreen(
-    <SupportLink parentWidth={360} parentHeight={600} onOpenPage={onOpenPage} />,
-    { reply: ({ url }) => (url.includes('api/getConfig') ? envelope(config) : undefined) },
-  );
+  await renderApp({
+    beside: <SupportLink parentWidth={360} parentHeight={600} onOpenPage={onOpenPage} />,
+    reply: ({ url }) => (url.includes('api/getConfig') ? envelope(config) : undefined),
+  });
   return onOpenPage;
 }
 

@@ -1,45 +1,57 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '@/navigation/routes';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StartRoute } from '@/test/renderApp';
 import { envelope, type Reply } from '@/services/testing/stubFetch';
-import { renderOnScreen } from '@/test/renderOnScreen';
-import { TopBar } from '.';
+import {
+  currentParams,
+  currentRoute,
+  getShownByTestId,
+  renderApp,
+  shownPath,
+  SLOW,
+} from '@/test/renderApp';
 
 type ConfigList = { key: string; value: string }[];
 
-/** The bar on the screen `route`, with the server's app config (never answered when absent). */
-async function renderOn(route: RouteName, config?: ConfigList, tapFirst?: () => void) {
-  const view = await renderOnScreen(<TopBar tapFirst={tapFirst} />, {
+const HOME_PATH = ['STACK_BOTTOM_TAB', 'STACK_LIVE', 'SCREEN_HOME'];
+
+/** The app on `route` (Home by default), with the server's app config (never answered when absent). */
+async function renderOn(config?: ConfigList, route?: StartRoute) {
+  await renderApp({
     route,
-    reply: ({ url }) =>
-      url.includes('api/getConfig')
-        ? config
-          ? envelope(config)
-          : new Promise<Reply>(() => undefined)
-        : undefined,
+    replies: {
+      'api/getConfig': config ? envelope(config) : new Promise<Reply>(() => undefined),
+    },
   });
   // The config read is under way or answered before anything is pressed.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  return view;
 }
+
+const tapInBar = (testId: string) =>
+  fireEvent.click(within(getShownByTestId('top-bar')).getByTestId(testId));
+
+afterEach(() => {
+  Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
+});
 
 describe('TopBar', () => {
   it('scrolls Home back to the top from its logo instead of navigating', async () => {
-    const tapFirst = vi.fn();
-    const { shownPath } = await renderOn('SCREEN_HOME', [], tapFirst);
-    fireEvent.click(screen.getByTestId('top-bar-logo'));
-    expect(tapFirst).toHaveBeenCalledTimes(1);
-    expect(shownPath()).toEqual(['STACK_BOTTOM_TAB', 'STACK_LIVE', 'SCREEN_HOME']);
+    const scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true });
+    await renderOn([]);
+    scroll.mockClear();
+    tapInBar('top-bar-logo');
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ top: 0, behavior: 'smooth' }));
+    expect(shownPath()).toEqual(HOME_PATH);
   });
 
   it('opens Home from the logo on another tab', async () => {
-    const tapFirst = vi.fn();
-    const { shownPath } = await renderOn('STACK_SCHEDULE', [], tapFirst);
-    fireEvent.click(screen.getByTestId('top-bar-logo'));
-    expect(tapFirst).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(shownPath()).toEqual(['STACK_BOTTOM_TAB', 'STACK_LIVE', 'SCREEN_HOME']),
-    );
+    await renderOn([], { name: 'STACK_SCHEDULE' });
+    // The tab's code loads on first use.
+    await waitFor(() => getShownByTestId('top-bar'), SLOW);
+    expect(shownPath()).not.toEqual(HOME_PATH);
+    tapInBar('top-bar-logo');
+    await waitFor(() => expect(shownPath()).toEqual(HOME_PATH), SLOW);
   });
 
   it.each([
@@ -47,18 +59,16 @@ describe('TopBar', () => {
     ['the link is missing', [{ key: 'support_link', value: 'https://cskh.vn' }]],
     ['the link is empty', [{ key: 'blv_apply_link', value: '' }]],
   ])('warns and stays when %s', async (_case, list) => {
-    const { shown } = await renderOn('SCREEN_HOME', list);
+    await renderOn(list);
     fireEvent.click(screen.getByText('TUYỂN BLV'));
     expect(await screen.findByText('Hệ thống bận. Vui lòng thử lại sau!')).toBeInTheDocument();
-    expect(shown()?.name).toBe('SCREEN_HOME');
+    expect(currentRoute()).toBe('SCREEN_HOME');
   });
 
   it('opens the recruitment page in the payment page screen', async () => {
-    const { shown } = await renderOn('SCREEN_HOME', [
-      { key: 'blv_apply_link', value: 'https://tuyen.example.vn/blv' },
-    ]);
+    await renderOn([{ key: 'blv_apply_link', value: 'https://tuyen.example.vn/blv' }]);
     fireEvent.click(screen.getByText('TUYỂN BLV'));
-    await waitFor(() => expect(shown()?.name).toBe('SCREEN_PAYMENT_GATEWAY'));
-    expect(shown()?.params).toEqual({ uri: 'https://tuyen.example.vn/blv' });
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_PAYMENT_GATEWAY'), SLOW);
+    expect(currentParams()).toEqual({ uri: 'https://tuyen.example.vn/blv' });
   });
 });

@@ -1,96 +1,62 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
-import { AppState, Text, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { AppState, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedFullScreenCalls, getRecordedFullScreenCalls } from '@/native/fullScreen';
 import { clearRecordedLocks, getRecordedLocks } from '@/native/orientation';
-import { getSystemVolume, setSystemVolume, type VideoProps } from '@/native/video';
-import { AppRoutes } from '@/test/AppRoutes';
+import { getSystemVolume, setSystemVolume } from '@/native/video';
+import { currentVideoView, fakeVideo, mountedVideoViews } from '@/native/video/fakeVideo';
+import { navigate, navigationRef } from '@/navigation/navigate';
+import { envelope } from '@/services/testing/stubFetch';
+import { currentRoute, renderApp, SLOW } from '@/test/renderApp';
 import { VideoV2, type VideoV2Handle, type VideoV2Props } from './VideoV2';
 
-// One record per video view the player mounted, oldest first.
-interface FakeView {
-  props: VideoProps;
-  mounted: boolean;
-  pause: Mock<() => void>;
-  resume: Mock<() => void>;
-}
-const views: FakeView[] = [];
+// The live room's socket leaves the process.
+vi.mock('@/services/live/socket', async () =>
+  (await import('@/services/live/fakeSocket')).fakeSocketModule(),
+);
 // The stream player needs media playback, which jsdom lacks.
-vi.mock('@/native/video', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/native/video')>();
-  function FakeVideo(props: VideoProps) {
-    const view = useFakeView(props);
-    useImperativeHandle(props.ref, () => ({ pause: view.pause, resume: view.resume }));
-    return <View testID="video-view" onPointerDown={props.onTouchStart} />;
-  }
-  return { ...original, Video: FakeVideo };
-});
+vi.mock('@/native/video', async (importOriginal) =>
+  (await import('@/native/video/fakeVideo')).fakeVideoModule(importOriginal),
+);
 
-function useFakeView(props: VideoProps): FakeView {
-  // One record per mount: a new key gives a new record.
-  const [view] = useState(() => {
-    const created: FakeView = {
-      props,
-      mounted: false,
-      pause: vi.fn<() => void>(),
-      resume: vi.fn<() => void>(),
-    };
-    views.push(created);
-    return created;
-  });
-  view.props = props;
-  useEffect(() => {
-    view.mounted = true;
-    return () => {
-      view.mounted = false;
-    };
-  }, [view]);
-  return view;
-}
+const views = fakeVideo.views;
 
 const ROOM = { pull: 'http://media.test/streams/demo', streamName: 'demo', time: '1700000000' };
 
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-/** The player as a screen of the app's routes, so that it has a focus to lose. */
-function OnScreen({ children }: { children: ReactNode }) {
-  return (
-    <AppRoutes navigationRef={navigation}>
-      <>{children}</>
-    </AppRoutes>
-  );
-}
-
-function renderPlayer(props: Partial<VideoV2Props> = {}) {
+/**
+ * The player beside the running app. The app starts on the real clock; the player is drawn once the
+ * clock is faked, so that its own timers keep to it. `beforeDraw` runs just before.
+ */
+async function renderPlayer(props: Partial<VideoV2Props> = {}, beforeDraw = () => {}) {
   const ref = createRef<VideoV2Handle>();
   const onFullScreenStateChange = vi.fn();
-  const utils = render(
-    <VideoV2
-      {...ROOM}
-      streamCdn=""
-      ref={ref}
-      onFullScreenStateChange={onFullScreenStateChange}
-      {...props}
-    />,
-    { wrapper: OnScreen },
+  const app = await renderApp();
+  vi.useFakeTimers();
+  beforeDraw();
+  act(() =>
+    app.rerender(
+      <VideoV2
+        {...ROOM}
+        streamCdn=""
+        ref={ref}
+        onFullScreenStateChange={onFullScreenStateChange}
+        {...props}
+      />,
+    ),
   );
-  return { ...utils, ref, onFullScreenStateChange };
+  /** Takes the player away, leaving the app. */
+  const removePlayer = () => act(() => app.rerender(<></>));
+  return { ref, onFullScreenStateChange, removePlayer };
 }
 
-const liveViews = () => views.filter((view) => view.mounted);
-const currentView = () => {
-  const live = liveViews();
-  expect(live).toHaveLength(1);
-  return live[0];
-};
+const liveViews = mountedVideoViews;
+const currentView = currentVideoView;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const controls = () => screen.queryByTestId('video-controls');
 
 beforeEach(() => {
-  vi.useFakeTimers();
   views.length = 0;
   clearRecordedFullScreenCalls();
   clearRecordedLocks();
@@ -103,8 +69,8 @@ afterEach(() => {
 });
 
 describe('VideoV2 start and controls timer', () => {
-  it('starts on HD, windowed, reloads once and lowers the controls 5 to 6 seconds later', () => {
-    const { onFullScreenStateChange } = renderPlayer();
+  it('starts on HD, windowed, reloads once and lowers the controls 5 to 6 seconds later', async () => {
+    const { onFullScreenStateChange } = await renderPlayer();
     expect(currentView().props.source).toBe(`${ROOM.pull}/hd.m3u8`);
     expect(currentView().props.paused).toBe(false);
     expect(within(screen.getByTestId('video-quality-button')).getByText('HD')).toBeTruthy();
@@ -118,8 +84,8 @@ describe('VideoV2 start and controls timer', () => {
     expect(controls()).toBeNull();
   });
 
-  it('raises the controls on a touch of the picture and drops them on a tap of the centre', () => {
-    renderPlayer();
+  it('raises the controls on a touch of the picture and drops them on a tap of the centre', async () => {
+    await renderPlayer();
     advance(6000);
     expect(controls()).toBeNull();
     fireEvent.pointerDown(screen.getByTestId('video-view'));
@@ -128,8 +94,8 @@ describe('VideoV2 start and controls timer', () => {
     expect(controls()).toBeNull();
   });
 
-  it('keeps the layer up while paused; resuming after the timer ran takes it down at once', () => {
-    renderPlayer();
+  it('keeps the layer up while paused; resuming after the timer ran takes it down at once', async () => {
+    await renderPlayer();
     press('video-center-pause');
     expect(currentView().pause).toHaveBeenCalledTimes(1);
     expect(currentView().props.paused).toBe(true);
@@ -141,8 +107,8 @@ describe('VideoV2 start and controls timer', () => {
     expect(controls()).toBeNull();
   });
 
-  it('leaves an early resume to the timer: play and pause do not count as interactions', () => {
-    renderPlayer();
+  it('leaves an early resume to the timer: play and pause do not count as interactions', async () => {
+    await renderPlayer();
     advance(3000);
     press('video-play-pause');
     press('video-play-pause');
@@ -151,8 +117,8 @@ describe('VideoV2 start and controls timer', () => {
     expect(controls()).toBeNull();
   });
 
-  it('keeps the controls up while the volume slider moves every 3 seconds', () => {
-    renderPlayer();
+  it('keeps the controls up while the volume slider moves every 3 seconds', async () => {
+    await renderPlayer();
     const slider = screen.getByTestId('video-volume-slider');
     for (let i = 0; i < 4; i += 1) {
       advance(3000);
@@ -166,7 +132,7 @@ describe('VideoV2 start and controls timer', () => {
 
 describe('VideoV2 volume', () => {
   it('starts at the system volume, sets it when moved and follows outside changes', async () => {
-    renderPlayer();
+    await renderPlayer();
     const slider = screen.getByTestId('video-volume-slider');
     await act(async () => {});
     expect(slider).toHaveAttribute('aria-valuenow', '100');
@@ -178,8 +144,8 @@ describe('VideoV2 volume', () => {
 });
 
 describe('VideoV2 reload', () => {
-  it('replaces the video view on each reload, plays again and raises the controls', () => {
-    renderPlayer();
+  it('replaces the video view on each reload, plays again and raises the controls', async () => {
+    await renderPlayer();
     const before = views.length;
     press('video-play-pause');
     expect(currentView().props.paused).toBe(true);
@@ -193,13 +159,14 @@ describe('VideoV2 reload', () => {
     expect(controls()).not.toBeNull();
   });
 
-  it('reloads when the app returns to the foreground', () => {
+  it('reloads when the app returns to the foreground', async () => {
     const listeners: ((state: string) => void)[] = [];
-    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: vi.fn() };
+    await renderPlayer({}, () => {
+      vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: string) => void);
+        return { remove: vi.fn() };
+      });
     });
-    renderPlayer();
     const first = currentView();
     act(() => listeners.forEach((listener) => listener('background')));
     expect(first.mounted).toBe(true);
@@ -208,20 +175,26 @@ describe('VideoV2 reload', () => {
     expect(liveViews()).toHaveLength(1);
   });
 
-  it('pauses the picture while the screen is not focused and reloads on return', () => {
-    renderPlayer();
+  it('pauses the picture while its screen is not focused and reloads on return', async () => {
+    // The live room's screen holds the player.
+    await renderApp({
+      route: { name: 'SCREEN_LIVE_DETAIL', params: { roomId: 12 } },
+      replies: { 'api/getRoom': envelope({ id: 12, status: 3, ...ROOM }) },
+    });
+    await waitFor(() => expect(liveViews()).toHaveLength(1), SLOW);
     press('video-play-pause');
-    act(() => navigation.navigate('SCREEN_NEWS_DETAIL', { slug: 'tin-moi' }));
+    act(() => navigate('SCREEN_NEWS_DETAIL', { slug: 'tin-moi' }));
+    await waitFor(() => expect(currentRoute()).toBe('SCREEN_NEWS_DETAIL'), SLOW);
     const away = currentView();
     expect(away.props.paused).toBe(true);
 
-    act(() => navigation.goBack());
-    expect(away.mounted).toBe(false);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(away.mounted).toBe(false), SLOW);
     expect(currentView().props.paused).toBe(false);
   });
 
-  it('shows the play button when the platform blocks autoplay', () => {
-    renderPlayer();
+  it('shows the play button when the platform blocks autoplay', async () => {
+    await renderPlayer();
     act(() => currentView().props.onPlaybackBlocked?.());
     advance(10_000);
     expect(screen.getByTestId('video-center-play')).toBeTruthy();
@@ -229,8 +202,8 @@ describe('VideoV2 reload', () => {
 });
 
 describe('VideoV2 quality menu', () => {
-  it('lists UD, HD, SD, LD and switches the address without a new video view', () => {
-    renderPlayer();
+  it('lists UD, HD, SD, LD and switches the address without a new video view', async () => {
+    await renderPlayer();
     const view = currentView();
     press('video-quality-button');
     const menu = screen.getByTestId('video-quality-menu');
@@ -251,23 +224,23 @@ describe('VideoV2 quality menu', () => {
     expect(within(screen.getByTestId('video-quality-button')).getByText('SD')).toBeTruthy();
   });
 
-  it('closes on a tap outside the entries and keeps the quality', () => {
-    renderPlayer();
+  it('closes on a tap outside the entries and keeps the quality', async () => {
+    await renderPlayer();
     press('video-quality-button');
     press('video-quality-backdrop');
     expect(screen.queryByTestId('video-quality-menu')).toBeNull();
     expect(currentView().props.source).toBe(`${ROOM.pull}/hd.m3u8`);
   });
 
-  it('plays nothing for a room without a stream', () => {
-    renderPlayer({ pull: '' });
+  it('plays nothing for a room without a stream', async () => {
+    await renderPlayer({ pull: '' });
     expect(currentView().props.source).toBe('');
   });
 });
 
 describe('VideoV2 full screen', () => {
-  it('moves the one video view to the overlay, turns to landscape, opens the chat and comes back', () => {
-    const { ref, onFullScreenStateChange } = renderPlayer({
+  it('moves the one video view to the overlay, turns to landscape, opens the chat and comes back', async () => {
+    const { ref, onFullScreenStateChange } = await renderPlayer({
       commentSnap: <Text>chat panel</Text>,
     });
     const view = currentView();
@@ -296,17 +269,17 @@ describe('VideoV2 full screen', () => {
     expect(getRecordedLocks()).toEqual(['portrait', 'landscape', 'portrait']);
   });
 
-  it('shows the centre button only in full screen when asked to hide it', () => {
-    renderPlayer({ hideControlCenter: true });
+  it('shows the centre button only in full screen when asked to hide it', async () => {
+    await renderPlayer({ hideControlCenter: true });
     expect(screen.queryByTestId('video-center-pause')).toBeNull();
     press('video-expand');
     expect(screen.getByTestId('video-center-pause')).toBeTruthy();
   });
 
-  it('restores the windowed system state when it goes, without telling the host', () => {
-    const { unmount, onFullScreenStateChange } = renderPlayer();
+  it('restores the windowed system state when it goes, without telling the host', async () => {
+    const { removePlayer, onFullScreenStateChange } = await renderPlayer();
     press('video-expand');
-    unmount();
+    removePlayer();
     expect(getRecordedFullScreenCalls()).toEqual([
       'offFullScreen',
       'onFullScreen',

@@ -1,15 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as linking from '@/native/linking';
 import type { AppConfigEntry } from '@/services/config';
 import type { SliderItem } from '@/services/home';
-import { QUERY_KEYS } from '@/services/queryKeys';
 import { prefixUrl } from '@/services/settings';
-import { createTestClient } from '@/services/testing/queryWrapper';
-import { envelope, stubFetch } from '@/services/testing/stubFetch';
+import { besideApp } from '@/test/renderApp';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { renderRoomPart } from '../testing/renderRoomPart';
 import { useNavigate } from '../hooks/useNavigate';
 import { RoomTabBar } from './RoomTabBar';
 
@@ -23,20 +21,26 @@ afterEach(() => {
   appConfig.entries = [];
 });
 
-function renderBar(props: Partial<Parameters<typeof RoomTabBar>[0]> = {}) {
-  stubFetch(() => envelope(appConfig.entries));
-  const client = createTestClient();
-  client.setQueryData([QUERY_KEYS.appConfig], appConfig.entries);
-  return renderWithTheme(
-    <QueryClientProvider client={client}>
+/**
+ * The bar beside the running app, which has read the app settings already. With `fakeClock` the
+ * bar is drawn once the clock is faked, so that its banner keeps to it.
+ */
+async function renderBar(
+  props: Partial<Parameters<typeof RoomTabBar>[0]> = {},
+  { fakeClock = false } = {},
+) {
+  const app = await renderRoomPart(<></>, { config: appConfig.entries });
+  if (fakeClock) vi.useFakeTimers();
+  act(() =>
+    app.rerender(
       <RoomTabBar
         selectedTab={1}
         onSelectTab={vi.fn()}
         following={false}
         onPressFollow={vi.fn()}
         {...props}
-      />
-    </QueryClientProvider>,
+      />,
+    ),
   );
 }
 
@@ -46,26 +50,26 @@ const SLIDES: SliderItem[] = [
 ];
 
 describe('RoomTabBar', () => {
-  it('reports the tab tapped and follows through the room', () => {
+  it('reports the tab tapped and follows through the room', async () => {
     const onSelectTab = vi.fn();
     const onPressFollow = vi.fn();
-    renderBar({ onSelectTab, onPressFollow, following: true });
-    fireEvent.click(screen.getByRole('tab', { name: 'Live' }));
+    await renderBar({ onSelectTab, onPressFollow, following: true });
+    fireEvent.click(besideApp().getByRole('tab', { name: 'Live' }));
     expect(onSelectTab).toHaveBeenCalledExactlyOnceWith(3);
-    fireEvent.click(screen.getByText('Đã Theo Dõi'));
+    fireEvent.click(besideApp().getByText('Đã Theo Dõi'));
     expect(onPressFollow).toHaveBeenCalledTimes(1);
   });
 
-  it('opens each social page from the app config, and nothing for a missing one', () => {
+  it('opens each social page from the app config, and nothing for a missing one', async () => {
     const openUrl = vi.spyOn(linking, 'openUrl').mockResolvedValue(true);
     const system = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     appConfig.entries = [
       { key: 'fb_page_link', value: 'https://facebook.com/zavidod' },
       { key: 'tele_link', value: 'https://t.me/zavidod' },
     ];
-    renderBar();
+    await renderBar();
     for (const label of ['Facebook', 'Telegram', 'TikTok']) {
-      fireEvent.click(screen.getByLabelText(label));
+      fireEvent.click(besideApp().getByLabelText(label));
     }
     expect(openUrl.mock.calls.map(([url]) => url)).toEqual([
       'https://facebook.com/zavidod',
@@ -73,24 +77,23 @@ describe('RoomTabBar', () => {
       '',
     ]);
     openUrl.mockRestore();
-    fireEvent.click(screen.getByLabelText('TikTok'));
+    fireEvent.click(besideApp().getByLabelText('TikTok'));
     expect(system).not.toHaveBeenCalled();
   });
 
-  it('shows no banner for a room without slides', () => {
-    renderBar({ sliders: [] });
-    expect(screen.queryByTestId('room-slider')).toBeNull();
+  it('shows no banner for a room without slides', async () => {
+    await renderBar({ sliders: [] });
+    expect(besideApp().queryByTestId('room-slider')).toBeNull();
   });
 
-  it('moves the banner on every 3000 ms, looping, and opens the shown slide’s link', () => {
-    vi.useFakeTimers();
+  it('moves the banner on every 3000 ms, looping, and opens the shown slide’s link', async () => {
     const system = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderBar({ sliders: SLIDES });
-    const picture = () => screen.getByTestId('room-slide').innerHTML;
+    await renderBar({ sliders: SLIDES }, { fakeClock: true });
+    const picture = () => besideApp().getByTestId('room-slide').innerHTML;
     expect(picture()).toContain(`${prefixUrl}images/slides/a.png`);
     act(() => void vi.advanceTimersByTime(3000));
     expect(picture()).toContain(`${prefixUrl}images/slides/b.png`);
-    fireEvent.click(screen.getByTestId('room-slide'));
+    fireEvent.click(besideApp().getByTestId('room-slide'));
     expect(system).toHaveBeenCalledExactlyOnceWith('https://zavidod.vn/su-kien');
     act(() => void vi.advanceTimersByTime(3000));
     expect(picture()).toContain(`${prefixUrl}images/slides/a.png`);
