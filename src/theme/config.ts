@@ -52,6 +52,9 @@ export const colorsDefault = {
   suvaGrey: '#8A8A8A',
   telegramBlue: '#29A9EB',
   facebookBlue: '#1877F2',
+  // The emoji keyboard's sheet.
+  pearlBush: '#E3DBCD',
+  sapphire: '#005B96',
 } as const;
 
 export type ColorName = keyof typeof colorsDefault;

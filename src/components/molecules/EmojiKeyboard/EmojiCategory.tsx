@@ -9,6 +9,7 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import { config } from '@/theme';
 import { getImageUri } from '@/services/utils';
 import { CATEGORIES } from './categories';
 import { parseEmoji, removeSkinToneModifier } from './emojiText';
@@ -43,10 +44,10 @@ function fillersFor(count: number, columns: number): EmojiType[] {
  */
 export function cellTextColour(sheet: string): string {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})/i.exec(sheet)?.[1];
-  if (!hex) return '#000000';
+  if (!hex) return config.colors.black;
   const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
-  return 0.299 * r + 0.587 * g + 0.114 * b < 128 ? '#FFFFFF' : '#000000';
+  return 0.299 * r + 0.587 * g + 0.114 * b < 128 ? config.colors.white : config.colors.black;
 }
 
 const isFiller = (entry: EmojiType) => entry.name.startsWith(`${FILLER_PREFIX}-`) && !entry.emoji;

@@ -1,33 +1,36 @@
 import { createContext, useContext } from 'react';
+import { config, withAlpha } from '@/theme';
 import { CATEGORIES } from './categories';
 import { en } from './translation';
 import type { KeyboardContextValue, KeyboardProps, KeyboardValues, Styles, Theme } from './types';
 
+const { black, white, pearlBush, sapphire } = config.colors;
+
 export const defaultTheme: Theme = {
-  backdrop: '#00000055',
-  knob: '#ffffff',
-  container: '#ffffff',
-  header: '#00000099',
-  skinTonesContainer: '#e3dbcd',
+  backdrop: withAlpha(black, 0.33),
+  knob: white,
+  container: white,
+  header: withAlpha(black, 0.6),
+  skinTonesContainer: pearlBush,
   category: {
-    icon: '#000000',
-    iconActive: '#005b96',
-    container: '#e3dbcd',
-    containerActive: '#ffffff',
+    icon: black,
+    iconActive: sapphire,
+    container: pearlBush,
+    containerActive: white,
   },
   search: {
-    text: '#000000cc',
-    placeholder: '#00000055',
-    icon: '#00000055',
-    background: '#00000011',
+    text: withAlpha(black, 0.8),
+    placeholder: withAlpha(black, 0.33),
+    icon: withAlpha(black, 0.33),
+    background: withAlpha(black, 0.07),
   },
   customButton: {
-    icon: '#000000',
-    iconPressed: '#005b96',
-    background: '#00000011',
-    backgroundPressed: '#00000016',
+    icon: black,
+    iconPressed: sapphire,
+    background: withAlpha(black, 0.07),
+    backgroundPressed: withAlpha(black, 0.09),
   },
-  emoji: { selected: '#e3dbcd' },
+  emoji: { selected: pearlBush },
 };
 
 export const emptyStyles: Styles = {

@@ -16,7 +16,7 @@ export function ModalSticker({ visible, onClose, onSelect }: ModalStickerProps) 
   return (
     <AppModal visible={visible} onClose={onClose}>
       <View style={styles.sheet} testID="sticker-sheet">
-        <AppText type="secondary" size={13} color="#B4B4B4">
+        <AppText type="secondary" size={13} color={config.colors.silverChalice}>
           Sticker chú cáo tinh nghịch
         </AppText>
         <View style={styles.grid}>

@@ -25,7 +25,13 @@ function HomeArticleCard({ article, width, onPress }: HomeArticleItemProps) {
         style={{ width, height: (width * 9) / 16 }}
         resizeMode="cover"
       />
-      <AppText size={14} weight={500} color="#FFFFFF" numberOfLines={2} style={styles.name}>
+      <AppText
+        size={14}
+        weight={500}
+        color={config.colors.white}
+        numberOfLines={2}
+        style={styles.name}
+      >
         {article.name}
       </AppText>
       <View style={styles.meta}>
