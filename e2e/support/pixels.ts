@@ -38,3 +38,35 @@ export async function pixelsOf(
 /** Whether a colour is near white (light ground) or near the app's dark ground. */
 export const isLight = ([r, g, b]: Rgb) => r > 230 && g > 230 && b > 230;
 export const isDark = ([r, g, b]: Rgb) => r < 60 && g < 60 && b < 80;
+
+/**
+ * How many pixels of two screenshots of the same size differ by more than `tolerance` in a colour
+ * channel (-1 when their sizes differ). The page itself decodes the pictures.
+ */
+export async function differingPixels(page: Page, first: Buffer, second: Buffer, tolerance = 24) {
+  return page.evaluate(
+    async ([a, b, limit]) => {
+      const read = async (data: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2d canvas');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height);
+      };
+      const [p, q] = [await read(a), await read(b)];
+      if (p.width !== q.width || p.height !== q.height) return -1;
+      let count = 0;
+      for (let i = 0; i < p.data.length; i += 4) {
+        const channels = [0, 1, 2].map((c) => Math.abs(p.data[i + c] - q.data[i + c]));
+        if (Math.max(...channels) > limit) count += 1;
+      }
+      return count;
+    },
+    [first.toString('base64'), second.toString('base64'), tolerance] as const,
+  );
+}
