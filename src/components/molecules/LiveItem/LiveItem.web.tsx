@@ -7,14 +7,7 @@ import type { LiveRoom, LiveTeam } from '@/services/home';
 import { getImageUri } from '@/services/utils';
 import { config, withAlpha } from '@/theme';
 import { images } from '@/theme/assets/images';
-import {
-  backgroundOf,
-  ORANGE,
-  RADIUS,
-  STATUS_LIVE,
-  STATUS_UPCOMING,
-  TYPE_OTHER,
-} from './liveItemLook';
+import * as look from './liveItemLook';
 import { LIVE_ITEM_HEIGHT, LIVE_ITEM_WIDTH } from './liveItemSize';
 
 // A grid mounts a few rows of cards at every step of a scroll: in a browser a card is plain
@@ -24,21 +17,21 @@ import { LIVE_ITEM_HEIGHT, LIVE_ITEM_WIDTH } from './liveItemSize';
 // opacity or will-change.
 const REGULAR = appFontFamily('primary', 400);
 const BOLD = appFontFamily('primary', 700);
-const FLAME = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${ORANGE}" stroke="${ORANGE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3q1 4 4 6.5t3 5.5a1 1 0 0 1-14 0 5 5 0 0 1 1-3 1 1 0 0 0 5 0c0-2-1.5-3-1.5-5q0-2 2.5-4"/></svg>`;
+const FLAME = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${look.ORANGE}" stroke="${look.ORANGE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3q1 4 4 6.5t3 5.5a1 1 0 0 1-14 0 5 5 0 0 1 1-3 1 1 0 0 0 5 0c0-2-1.5-3-1.5-5q0-2 2.5-4"/></svg>`;
 
 const CARD_CSS = `
-.live-card{display:flex;flex-direction:column;position:relative;box-sizing:border-box;flex-shrink:0;min-width:0;width:${LIVE_ITEM_WIDTH}px;height:${LIVE_ITEM_HEIGHT}px;border:1px solid ${ORANGE};border-radius:${RADIUS}px;overflow:hidden;box-shadow:0px 2px 3px ${withAlpha(config.colors.black, 0.35)};cursor:pointer;touch-action:manipulation}
+.live-card{display:flex;flex-direction:column;position:relative;box-sizing:border-box;flex-shrink:0;min-width:0;width:${LIVE_ITEM_WIDTH}px;height:${LIVE_ITEM_HEIGHT}px;border:1px solid ${look.ORANGE};border-radius:${look.RADIUS}px;overflow:hidden;box-shadow:0px 2px 3px ${withAlpha(config.colors.black, 0.35)};cursor:pointer;touch-action:manipulation}
 .live-card-box{display:flex;flex-direction:column;box-sizing:border-box;flex-shrink:0;min-width:0;min-height:0}
 .live-card-picture{display:block;pointer-events:none}
-.live-card-bg{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;border-radius:${RADIUS}px}
+.live-card-bg{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;border-radius:${look.RADIUS}px}
 .live-card-shade{position:relative;flex:1 1 0%;background-color:${withAlpha(config.colors.black, 0.5)}}
 .live-card-upper{flex:1 1 0%;justify-content:flex-end;padding:0 8px 4px}
 .live-card-match{flex:1 1 0%;flex-direction:row;align-items:center;padding:0 12px;gap:4px}
 .live-card-team{width:40px;align-items:center}
-.live-card-circle{width:40px;height:40px;border-radius:20px;background-color:${config.colors.silver};border:1px solid ${ORANGE};align-items:center;justify-content:center;overflow:hidden}
+.live-card-circle{width:40px;height:40px;border-radius:20px;background-color:${config.colors.silver};border:1px solid ${look.ORANGE};align-items:center;justify-content:center;overflow:hidden}
 .live-card-avatar{width:36px;height:36px;object-fit:cover}
 .live-card-centre{flex:1 1 0%;align-items:center;justify-content:center}
-.live-card-strip{height:26px;border-top:0.5px solid ${ORANGE};flex-direction:row;align-items:center;justify-content:space-between;padding:0 6px;gap:4px;overflow:hidden;background-image:linear-gradient(${config.colors.primary},${config.colors.richBlack});background-origin:padding-box;background-clip:padding-box}
+.live-card-strip{height:26px;border-top:0.5px solid ${look.ORANGE};flex-direction:row;align-items:center;justify-content:space-between;padding:0 6px;gap:4px;overflow:hidden;background-image:linear-gradient(${config.colors.primary},${config.colors.richBlack});background-origin:padding-box;background-clip:padding-box}
 .live-card-row{flex-direction:row;align-items:center;gap:4px}
 .live-card-shrink{flex-shrink:1;min-width:0}
 .live-card-caster{width:18px;height:18px;border-radius:9px;overflow:hidden}
@@ -53,7 +46,7 @@ const CARD_CSS = `
 .live-card-s9{font-size:9px;line-height:${9 * 1.4}px}
 .live-card-s10{font-size:10px;line-height:${10 * 1.4}px}
 .live-card-s18{font-size:18px;line-height:${18 * 1.4}px}
-.live-card-caster-name{color:${ORANGE}}
+.live-card-caster-name{color:${look.ORANGE}}
 .live-card-badge{position:absolute;top:2px;right:8px}
 /* Drawn in the kit's way (a picture behind its box), which rounds its pixels as the kit's does. */
 .live-card-live{display:block;position:relative;z-index:0;overflow:hidden;width:20px;height:7px}
@@ -112,7 +105,7 @@ function matchArea(room: LiveRoom) {
 function casterStrip(room: LiveRoom) {
   return (
     <div className="live-card-box live-card-strip">
-      {room.type === TYPE_OTHER ? (
+      {room.type === look.TYPE_OTHER ? (
         <div dir="auto" className="live-card-text live-card-s9 live-card-one live-card-shrink">
           {formatDateWith(room.get_schedule?.time_start, 'HH:mm dddd, DD/MM/YYYY')}
         </div>
@@ -142,14 +135,14 @@ function casterStrip(room: LiveRoom) {
 }
 
 function statusBadge(status: number) {
-  if (status === STATUS_UPCOMING) {
+  if (status === look.STATUS_UPCOMING) {
     return (
       <div dir="auto" className="live-card-text live-card-s8 live-card-badge">
         Sắp diễn ra
       </div>
     );
   }
-  if (status === STATUS_LIVE) {
+  if (status === look.STATUS_LIVE) {
     return (
       <div className="live-card-badge" data-testid="live-icon">
         <span className="live-card-live" />
@@ -188,10 +181,10 @@ function LiveItemCard({ data }: { data: LiveRoom }) {
       onKeyDown={handleKeyDown}
       onKeyUp={handleKeyUp}
     >
-      {picture('live-card-bg', backgroundOf(data))}
+      {picture('live-card-bg', look.backgroundOf(data))}
       <div className="live-card-box live-card-shade">
         <div className="live-card-box live-card-upper">
-          {data.type === TYPE_OTHER ? (
+          {data.type === look.TYPE_OTHER ? (
             <div
               dir="auto"
               className="live-card-text live-card-s10 live-card-two live-card-centred"
