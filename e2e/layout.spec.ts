@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shownBox } from './support/layout';
+import { differingPixels } from './support/pixels';
 import { signIn } from './support/signIn';
 import { apiUrl, navigateTo, openApp, standIn } from './support/standIn';
 
@@ -201,4 +202,88 @@ test('a screen opened on a chip beyond the screen width scrolls that chip into v
   // A chip chosen in view moves nothing.
   await page.getByTestId('highlight-chips').getByTestId('type-filter-5').click();
   await expect(chip).toBeInViewport({ ratio: 1 });
+});
+
+test("Home's cards are drawn as the kit's cards, box for box and pixel for pixel", async ({
+  page,
+}) => {
+  await openApp(page);
+  // The parts of a card, each by its text, picture or test id, and their boxes from its corner.
+  const partsOf = (scope: string) =>
+    page.evaluate((selector) => {
+      const card = document.querySelector(selector);
+      if (!card) return [];
+      const corner = card.getBoundingClientRect();
+      const boxOf = (element: Element) => {
+        const r = element.getBoundingClientRect();
+        return [r.left - corner.left, r.top - corner.top, r.width, r.height].map(
+          (value) => Math.round(value * 8) / 8,
+        );
+      };
+      const named = (element: Element) => {
+        const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+        if (own.length > 0) return `text ${own.map((node) => node.textContent).join('')}`;
+        const source = element.getAttribute('src');
+        if (element.tagName === 'IMG' && source && getComputedStyle(element).opacity !== '0') {
+          return `picture ${source}`;
+        }
+        const testId = element.getAttribute('data-testid');
+        return testId ? `part ${testId}` : undefined;
+      };
+      return [card, ...card.querySelectorAll('*')].flatMap((element) => {
+        const name = named(element);
+        return name ? [`${name} ${boxOf(element).join(',')}`] : [];
+      });
+    }, scope);
+  const pictures = (scope: string) =>
+    page.evaluate(
+      (selector) =>
+        Promise.all(
+          [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)].map((image) =>
+            image.decode().catch(() => undefined),
+          ),
+        ),
+      scope,
+    );
+  // What would give a part of the card a compositing layer of its own.
+  const layered = (scope: string) =>
+    page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(`${selector}, ${selector} *`)].filter((element) => {
+          const style = getComputedStyle(element);
+          return style.transform !== 'none' || style.willChange !== 'auto' || style.opacity !== '1';
+        }).length,
+      scope,
+    );
+
+  // Football live, esport upcoming, an event room, esport ended, a room of an unknown type.
+  for (const id of [1, 4, 5, 7, 13]) {
+    const ourCard = `[data-testid="home-live-grid"] [data-testid="live-item-${id}"]`;
+    const card = page.locator(ourCard);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.locator('img')).not.toHaveCount(0);
+    await pictures(ourCard);
+    expect(await layered(ourCard)).toBe(0);
+    const box = await card.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) continue;
+    // The card with its shadow.
+    const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+    const ours = await page.screenshot({ clip, animations: 'disabled' });
+    const ourParts = await partsOf(ourCard);
+
+    await page.evaluate((room) => window.__tavloTest?.drawKitLiveItem(room), id);
+    const kitCard = `[data-testid="kit-live-item"] [data-testid="live-item-${id}"]`;
+    expect(await partsOf(kitCard)).toEqual(ourParts);
+    await expect
+      .poll(async () => {
+        await pictures(kitCard);
+        return differingPixels(page, ours, await page.screenshot({ clip, animations: 'disabled' }));
+      }, `pixels of card ${id} unlike the kit's`)
+      .toBe(0);
+    await page.evaluate((selector) => {
+      document.querySelector('[data-testid="kit-live-item"]')?.remove();
+      document.querySelector<HTMLElement>(selector)?.style.removeProperty('display');
+    }, ourCard);
+  }
 });

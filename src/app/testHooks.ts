@@ -13,6 +13,8 @@ export interface TestHooks {
   /** Makes the drawings of a screen or row (by its route or component name) fail. */
   planDrawFault: typeof planDrawFault;
   clearDrawFaults: typeof clearDrawFaults;
+  /** Draws the kit's card of a room over the browser's card on Home's grid, for layout checks. */
+  drawKitLiveItem: (roomId: number) => Promise<void>;
 }
 
 declare global {
@@ -41,5 +43,9 @@ export function exposeTestHooks() {
     canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
     planDrawFault,
     clearDrawFaults,
+    drawKitLiveItem: (roomId) =>
+      import('@/components/molecules/LiveItem/drawKitLiveItem').then((probe) =>
+        probe.drawKitLiveItem(roomId),
+      ),
   };
 }

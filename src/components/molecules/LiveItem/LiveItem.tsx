@@ -1,5 +1,5 @@
 import { Flame } from 'lucide-react-native';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/atoms';
 import { GradientFill } from '@/components/atoms/GradientFill';
 import { LiveIcon } from '@/components/molecules/LiveIcon';
@@ -9,22 +9,16 @@ import { formatDateWith } from '@/services/constants';
 import type { LiveRoom, LiveTeam } from '@/services/home';
 import { getImageUri } from '@/services/utils';
 import { config, withAlpha } from '@/theme';
-import liveBackground from './images/live_background.png';
-import liveEsportBackground from './images/live_esport_background.png';
 import { CardImage } from './CardImage';
+import {
+  backgroundOf,
+  ORANGE,
+  RADIUS,
+  STATUS_LIVE,
+  STATUS_UPCOMING,
+  TYPE_OTHER,
+} from './liveItemLook';
 import { LIVE_ITEM_HEIGHT, LIVE_ITEM_WIDTH } from './liveItemSize';
-
-const TYPE_OTHER = 4;
-const STATUS_UPCOMING = 1;
-const STATUS_LIVE = 3;
-const ORANGE = config.colors.orange90;
-const RADIUS = 8;
-
-function backgroundOf(room: LiveRoom): string | undefined {
-  if (room.type === 1 || room.type === 2) return liveBackground;
-  if (room.type === 3) return liveEsportBackground;
-  return getImageUri(room.thumb);
-}
 
 function TeamColumn({ team, testID }: { team?: LiveTeam | null; testID: string }) {
   return (
@@ -122,16 +116,11 @@ function StatusBadge({ status }: { status: number }) {
   return null;
 }
 
-interface LiveItemProps {
-  data: LiveRoom;
-  containerStyle?: StyleProp<ViewStyle>;
-}
-
 /** One live room as a card of a two-column grid; a tap opens the room. */
-function LiveItemCard({ data, containerStyle }: LiveItemProps) {
+function LiveItemCard({ data }: { data: LiveRoom }) {
   return (
     <Pressable
-      style={[styles.frame, containerStyle]}
+      style={styles.frame}
       onPressIn={() => prepareLiveRoom(data.id, data)}
       onPress={() => openLiveRoom(data.id, data)}
       testID={`live-item-${data.id}`}

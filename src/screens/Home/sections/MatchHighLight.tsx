@@ -1,5 +1,5 @@
 import { ChevronDown, Flame } from 'lucide-react-native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
 import { LIVE_ITEM_HEIGHT, LiveItem } from '@/components/molecules/LiveItem';
@@ -88,7 +88,13 @@ function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: Scr
   useEffect(() => {
     const update = () => {
       const next = measure();
-      setRange((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
+      // The rows that come near the screen are drawn in the background, in slices between frames:
+      // the margin of rows around the screen keeps the scroll from reaching them first.
+      startTransition(() =>
+        setRange((shown) =>
+          shown.first === next.first && shown.last === next.last ? shown : next,
+        ),
+      );
     };
     // At the top of the content the first rows are the ones to draw: measuring there would only
     // make the browser lay out the page before its time.

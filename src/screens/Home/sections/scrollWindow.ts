@@ -26,8 +26,11 @@ export function createScrollWindow(): ScrollWindow {
 
 /** Rows drawn beyond each edge of the screen, so that a scroll finds them ready. */
 export const OVERSCAN_ROWS = 4;
-/** The drawn range moves in steps of this many rows, so that a scroll redraws the grid seldom. */
-export const ROW_STEP = 4;
+/**
+ * The drawn range moves a row at a time: a scroll then draws and lays out at most a row of new
+ * cards in one step (four rows at once held a frame up to 110 to 125 ms, CPU slowed 4x).
+ */
+export const ROW_STEP = 1;
 
 export interface RowRange {
   first: number;

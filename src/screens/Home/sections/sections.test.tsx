@@ -126,9 +126,9 @@ describe('live-room grid of many rooms', () => {
 
   it.each([
     ['the top of a long grid', 0, 844, 100, 0, 11],
-    ['a screen in the middle of it', 50 * PITCH, 844, 100, 44, 63],
+    ['a screen in the middle of it', 50 * PITCH, 844, 100, 46, 61],
     ['the grid still far below the screen', -2000, 844, 100, 0, 0],
-    ['the screen past the grid', 200 * PITCH, 844, 100, 96, 99],
+    ['the screen past the grid', 200 * PITCH, 844, 100, 99, 99],
     ['a grid shorter than the margin', 0, 844, 2, 0, 1],
     ['no rows', 0, 844, 0, 0, -1],
   ])('%s', (_name, screenTop, height, rowCount, first, last) => {
