@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEmojiPages } from '@/components/molecules/EmojiKeyboard';
 import { chatLinesOf, type ChatMessage } from '@/services/live';
@@ -75,6 +75,25 @@ describe('Comments for a member', () => {
     fireEvent.click(screen.getByText('Gửi'));
     expect(onSendMessage).toHaveBeenCalledExactlyOnceWith('Vào!');
     expect(screen.getByTestId('chat-input')).toHaveValue('');
+  });
+
+  it('sends at the press but clears the input only after urgent drawing', async () => {
+    const { onSendMessage } = await renderPanel(true);
+    const input = screen.getByTestId('chat-input');
+    fireEvent.change(input, { target: { value: 'Vào!' } });
+    // A real press, outside act(): what the press draws at once is drawn by the end of its
+    // microtasks, before the room's echo of the line can be.
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      screen.getByText('Gửi').click();
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      expect(onSendMessage).toHaveBeenCalledExactlyOnceWith('Vào!');
+      expect(input).toHaveValue('Vào!');
+      await waitFor(() => expect(input).toHaveValue(''));
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
   });
 
   it('folds the notice away while typing and goes to the last line 500 ms after each change', async () => {
