@@ -23,6 +23,8 @@ const SCROLL_DELAY_MS = 500;
 export const FIRST_ROWS = 40;
 const MORE_ROWS = 40;
 const NEAR_TOP_PX = 300;
+// Offsets within this of 0 count as the last line (zoomed pages scroll by fractions).
+const AT_LAST_LINE_PX = 1;
 
 interface ChatListProps {
   source: ChatLinesSource;
@@ -46,10 +48,14 @@ export function ChatList({ source, keyboardVisible }: ChatListProps) {
   const list = useRef<ScrollView>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [rowsDrawn, setRowsDrawn] = useState(FIRST_ROWS);
+  // Whether the list shows its last line, as its own scroll events last told; it opens there.
+  const atLastLine = useRef(true);
 
   const scrollToLastLine = useCallback(() => {
     pendingScroll.current = undefined;
-    list.current?.scrollTo({ y: 0, animated: false });
+    // A list already there is left alone: a scroll would first lay out the lines just added, in a
+    // task of its own, twice a second through a busy chat.
+    if (!atLastLine.current) list.current?.scrollTo({ y: 0, animated: false });
     setRowsDrawn(FIRST_ROWS);
   }, []);
 
@@ -71,6 +77,7 @@ export function ChatList({ source, keyboardVisible }: ChatListProps) {
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      atLastLine.current = contentOffset.y > -AT_LAST_LINE_PX;
       // The offset runs from 0 at the last line to minus the hidden height at the oldest.
       const fromTop = contentSize.height - layoutMeasurement.height + contentOffset.y;
       if (fromTop < NEAR_TOP_PX) {

@@ -103,8 +103,19 @@ describe('Comments for a member', () => {
     const { showLines } = await renderPanel(true);
     // The first lines' own scroll, on the real clock.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    scroll.mockClear();
     vi.useFakeTimers();
+    // The list scrolls from its bottom edge: its offset is 0 at the last line, less further up.
+    const readerAt = (offset: number) => {
+      const list = screen.getByTestId('chat-list');
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      act(() => vi.advanceTimersByTime(200));
+    };
+    // At the last line already, new lines leave the list where it is.
+    showLines([{ message: 'không', username: 'A' }]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(scroll).not.toHaveBeenCalled();
+    readerAt(-200);
 
     act(() => screen.getByTestId('chat-input').focus());
     expect(screen.getByText('Thông báo hệ thống')).not.toBeVisible();
@@ -114,6 +125,10 @@ describe('Comments for a member', () => {
     expect(scroll).toHaveBeenCalledExactlyOnceWith({ top: 0, left: 0, behavior: 'auto' });
 
     showLines([{ message: 'một', username: 'A' }]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    readerAt(0);
+    showLines([{ message: 'hai', username: 'A' }]);
     act(() => vi.advanceTimersByTime(500));
     expect(scroll).toHaveBeenCalledTimes(2);
     act(() => screen.getByTestId('chat-input').blur());
