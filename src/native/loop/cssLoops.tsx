@@ -70,8 +70,10 @@ export function TurnLoop({ turnMs, everyMs, startedAt, style, children, testID }
     const element = box.current as unknown as HTMLElement | null;
     if (typeof element?.animate !== 'function') return undefined;
     let running: Animation | undefined;
-    // A turn begun `into` ms ago goes on from there.
+    // A turn begun `into` ms ago goes on from there. A hidden loop (a screen under another one)
+    // skips its turns: there the browser would run them on the page's main thread, every frame.
     const turn = (into = 0) => {
+      if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) return;
       running = element.animate(TURN, { duration: turnMs, delay: -into, easing: 'linear' });
     };
     // The turns are counted from `startedAt`, also when this is drawn later.

@@ -75,8 +75,13 @@ describe('TurnLoop', () => {
       expect(cancel).toHaveBeenCalled();
       expect(vi.getTimerCount()).toBe(0);
 
-      // Drawn between turns, it waits for the next one.
+      // Drawn between turns, it waits for the next one; hidden, it skips its turns.
       animate.mockClear();
+      let visible = true;
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        value: () => visible,
+        configurable: true,
+      });
       render(
         <WebTurnLoop turnMs={2000} everyMs={10000} startedAt={Date.now() - 3000} testID="web" />,
       );
@@ -84,8 +89,12 @@ describe('TurnLoop', () => {
       expect(animate).not.toHaveBeenCalled();
       advance(1);
       expect(animate).toHaveBeenCalledTimes(1);
+      visible = false;
+      advance(10000);
+      expect(animate).toHaveBeenCalledTimes(1);
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility');
     }
   });
 });
