@@ -7,8 +7,8 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-/** The element's running CSS animation: its duration and the transforms of its keyframes. */
-const cssAnimation = (element: Locator) =>
+/** The element's running animations: CSS or not, duration and the transforms of their keyframes. */
+const runningAnimations = (element: Locator) =>
   element.evaluate((node) => {
     const running = node.getAnimations().filter((animation) => animation.playState === 'running');
     return running.map((animation) => ({
@@ -36,7 +36,7 @@ const styleWrites = (element: Locator, ms: number) =>
     ms,
   );
 
-test('the notice strip and the lucky-draw launcher move by CSS alone, and the idle room has no long task', async ({
+test("the notice strip and the lucky-draw launcher move by the browser's animations alone, and the idle room has no long task", async ({
   page,
   request,
 }) => {
@@ -46,8 +46,8 @@ test('the notice strip and the lucky-draw launcher move by CSS alone, and the id
   const wheel = page.getByTestId('lucky-draw-corner').getByTestId('lucky-draw-thumbnail-wheel');
   await expect(wheel).toBeVisible();
 
-  await expect.poll(() => cssAnimation(track)).toHaveLength(1);
-  const [slide] = await cssAnimation(track);
+  await expect.poll(() => runningAnimations(track)).toHaveLength(1);
+  const [slide] = await runningAnimations(track);
   expect(slide.css).toBe(true);
   expect(slide.transforms[0]).toBe('translateX(0px)');
   expect(slide.transforms.at(-1)).toMatch(/^translateX\(-\d+(\.\d+)?px\)$/);
@@ -55,9 +55,19 @@ test('the notice strip and the lucky-draw launcher move by CSS alone, and the id
   const distance = -Number.parseFloat(String(slide.transforms.at(-1)).slice('translateX('.length));
   expect(slide.duration).toBeCloseTo(distance * 20, 0);
 
-  const [turn] = await cssAnimation(wheel);
-  expect(turn).toMatchObject({ css: true, duration: 10000 });
-  expect(turn.transforms).toEqual(['rotate(0deg)', 'rotate(360deg)', 'rotate(360deg)']);
+  // The wheel turns for 2 s every 10 s, each turn an animation of its own, and nothing runs
+  // between turns; the Home screen's launcher, hidden under the room, does not turn at all.
+  await expect.poll(() => runningAnimations(wheel), { timeout: 12_000 }).toHaveLength(1);
+  const [turn] = await runningAnimations(wheel);
+  expect(turn).toMatchObject({ duration: 2000, transforms: ['rotate(0deg)', 'rotate(360deg)'] });
+  const hiddenWheels = page
+    .getByTestId('lucky-draw-thumbnail-wheel')
+    .and(page.locator(':not([data-testid="lucky-draw-corner"] *)'));
+  const hiddenRunning = await hiddenWheels.evaluateAll(
+    (nodes) => nodes.flatMap((node) => node.getAnimations()).length,
+  );
+  expect(hiddenRunning).toBe(0);
+  await expect.poll(() => runningAnimations(wheel), { timeout: 3000 }).toHaveLength(0);
 
   // It really moves left, about 0.05 points per ms.
   const before = (await track.boundingBox())?.x ?? 0;

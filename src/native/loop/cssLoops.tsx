@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PulseLoopProps, SlideLoopProps, TurnLoopProps } from './types';
 
-// In a browser these endless animations are CSS animations of transform or opacity: the compositor
+// In a browser these animations are CSS or Web animations of transform or opacity: the compositor
 // runs them, so no JavaScript, style or layout work happens per frame.
 
 // Keyframe values are written as CSS text as they stand: transforms as CSS functions.
@@ -59,23 +59,39 @@ export function SlideLoop({ distance, durationMs, style, children, testID }: Sli
   );
 }
 
+const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+
 export function TurnLoop({ turnMs, everyMs, startedAt, style, children, testID }: TurnLoopProps) {
-  // Each cycle turns during its first `turnMs` and rests for the rest; the negative delay keeps the
-  // cycles counted from `startedAt` when this is drawn later.
-  const [delay] = useState(() => ({ animationDelay: `${startedAt - Date.now()}ms` }) as ViewStyle);
-  const turnEnd = `${(turnMs / everyMs) * 100}%`;
-  const turning = useEndless(
-    [
-      {
-        '0%': { transform: 'rotate(0deg)' },
-        [turnEnd]: { transform: 'rotate(360deg)' },
-        '100%': { transform: 'rotate(360deg)' },
-      },
-    ],
-    everyMs,
-  );
+  // Each turn is an animation of its own, started by a timer: between turns nothing runs, where an
+  // endless animation resting between turns would still be sampled in every frame the page draws.
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web's view is its element.
+    const element = box.current as unknown as HTMLElement | null;
+    if (typeof element?.animate !== 'function') return undefined;
+    let running: Animation | undefined;
+    // A turn begun `into` ms ago goes on from there. A hidden loop (a screen under another one)
+    // skips its turns: there the browser would run them on the page's main thread, every frame.
+    const turn = (into = 0) => {
+      if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) return;
+      running = element.animate(TURN, { duration: turnMs, delay: -into, easing: 'linear' });
+    };
+    // The turns are counted from `startedAt`, also when this is drawn later.
+    const intoCycle = (Date.now() - startedAt) % everyMs;
+    if (intoCycle < turnMs) turn(intoCycle);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const firstTimer = setTimeout(() => {
+      turn();
+      timer = setInterval(turn, everyMs);
+    }, everyMs - intoCycle);
+    return () => {
+      clearTimeout(firstTimer);
+      clearInterval(timer);
+      running?.cancel();
+    };
+  }, [everyMs, startedAt, turnMs]);
   return (
-    <View style={[style, turning, delay]} testID={testID}>
+    <View ref={box} style={style} testID={testID}>
       {children}
     </View>
   );

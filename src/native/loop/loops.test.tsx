@@ -51,10 +51,50 @@ describe('TurnLoop', () => {
     expect(turned()).toBeCloseTo(180, -1);
   });
 
-  it('on the web starts its turns as far back as its start', () => {
-    render(
-      <WebTurnLoop turnMs={2000} everyMs={10000} startedAt={Date.now() - 3000} testID="web" />,
-    );
-    expect(screen.getByTestId('web').style.animationDelay).toBe('-3000ms');
+  it('on the web turns only during each turn, counted from the start, until unmounted', () => {
+    // jsdom has no Web Animations: each turn started is recorded with its timing.
+    const cancel = vi.fn();
+    const animate = vi.fn(() => ({ cancel }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const timings = () => animate.mock.calls.map((call: unknown[]) => call[1]);
+      const { unmount } = render(
+        <WebTurnLoop turnMs={2000} everyMs={10000} startedAt={Date.now() - 500} testID="web" />,
+      );
+      // Drawn half a second into the first turn: it goes on from there.
+      expect(timings()).toEqual([{ duration: 2000, delay: -500, easing: 'linear' }]);
+      advance(9499);
+      expect(animate).toHaveBeenCalledTimes(1);
+      advance(1);
+      advance(10000);
+      expect(timings().slice(1)).toEqual([
+        { duration: 2000, delay: -0, easing: 'linear' },
+        { duration: 2000, delay: -0, easing: 'linear' },
+      ]);
+      unmount();
+      expect(cancel).toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+
+      // Drawn between turns, it waits for the next one; hidden, it skips its turns.
+      animate.mockClear();
+      let visible = true;
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        value: () => visible,
+        configurable: true,
+      });
+      render(
+        <WebTurnLoop turnMs={2000} everyMs={10000} startedAt={Date.now() - 3000} testID="web" />,
+      );
+      advance(6999);
+      expect(animate).not.toHaveBeenCalled();
+      advance(1);
+      expect(animate).toHaveBeenCalledTimes(1);
+      visible = false;
+      advance(10000);
+      expect(animate).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility');
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEmojiPages } from '@/components/molecules/EmojiKeyboard';
 import { chatLinesOf, type ChatMessage } from '@/services/live';
@@ -77,6 +77,25 @@ describe('Comments for a member', () => {
     expect(screen.getByTestId('chat-input')).toHaveValue('');
   });
 
+  it('sends at the press but clears the input only after urgent drawing', async () => {
+    const { onSendMessage } = await renderPanel(true);
+    const input = screen.getByTestId('chat-input');
+    fireEvent.change(input, { target: { value: 'Vào!' } });
+    // A real press, outside act(): what the press draws at once is drawn by the end of its
+    // microtasks, before the room's echo of the line can be.
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      screen.getByText('Gửi').click();
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      expect(onSendMessage).toHaveBeenCalledExactlyOnceWith('Vào!');
+      expect(input).toHaveValue('Vào!');
+      await waitFor(() => expect(input).toHaveValue(''));
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
+  });
+
   it('folds the notice away while typing and goes to the last line 500 ms after each change', async () => {
     // The list scrolls its element; jsdom has no scrolling of its own.
     const scroll = vi.fn();
@@ -84,8 +103,19 @@ describe('Comments for a member', () => {
     const { showLines } = await renderPanel(true);
     // The first lines' own scroll, on the real clock.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    scroll.mockClear();
     vi.useFakeTimers();
+    // The list scrolls from its bottom edge: its offset is 0 at the last line, less further up.
+    const readerAt = (offset: number) => {
+      const list = screen.getByTestId('chat-list');
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      act(() => vi.advanceTimersByTime(200));
+    };
+    // At the last line already, new lines leave the list where it is.
+    showLines([{ message: 'không', username: 'A' }]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(scroll).not.toHaveBeenCalled();
+    readerAt(-200);
 
     act(() => screen.getByTestId('chat-input').focus());
     expect(screen.getByText('Thông báo hệ thống')).not.toBeVisible();
@@ -95,6 +125,10 @@ describe('Comments for a member', () => {
     expect(scroll).toHaveBeenCalledExactlyOnceWith({ top: 0, left: 0, behavior: 'auto' });
 
     showLines([{ message: 'một', username: 'A' }]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    readerAt(0);
+    showLines([{ message: 'hai', username: 'A' }]);
     act(() => vi.advanceTimersByTime(500));
     expect(scroll).toHaveBeenCalledTimes(2);
     act(() => screen.getByTestId('chat-input').blur());

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimatedSvga } from '@/components/molecules/AnimatedSvga';
 import { isSticker, type EmojiPick } from '@/components/molecules/EmojiKeyboard';
@@ -68,11 +68,15 @@ export function Comments({
   const handleSend = useCallback(
     () =>
       handleIfLoggedIn(() => {
-        // The room decides whether the line goes out; the input is cleared either way.
+        // The room decides whether the line goes out; the input is cleared either way. Clearing it
+        // redraws the panel: that waits behind urgent work, so the room's echo of the line, which
+        // may already be on its way, is drawn first.
         onSendMessage(textRef.current);
-        setText('');
+        startTransition(() => {
+          setText('');
+          setEmojiOpen(false);
+        });
         Keyboard.dismiss();
-        setEmojiOpen(false);
       }),
     [handleIfLoggedIn, onSendMessage],
   );
