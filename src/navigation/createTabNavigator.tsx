@@ -49,8 +49,9 @@ const NONE_AHEAD: ReadonlySet<string> = new Set();
  * The tabs: a tab's screen is created when the tab is first shown (or drawn ahead, hidden, when it
  * is in `drawnAhead`) and stays, hidden, while another tab is in front; the given tab bar sits
  * under them. A screen drawn ahead is rendered while the app has nothing else to do, with none of
- * its effects (so none of its requests) until its first showing, which then only reveals it. The app's own small navigator, in place of
- * the library's tab view, whose default bar and its colour helpers the first screen would carry.
+ * its effects (so none of its requests) until its first showing, which then only reveals it. The
+ * app's own small navigator, in place of the library's tab view, whose default bar and its colour
+ * helpers the first screen would carry.
  */
 function TabNavigator({
   id,
