@@ -9,9 +9,11 @@
 //   the grid is painted, and how long the tap takes to be answered (the browser's own event timing);
 // - a first tap on each tab: from the tap to the tab's screen painted;
 // - whether the first bundle leaves the video library out.
-// Writes bench/results/home.json. Run: node bench/home.mjs
+// Writes bench/results/home.json. Run: node bench/home.mjs [--skip scroll,big] (leaves out the
+// scrolling or the 6,500 rooms, to look at the start, its chip switch and the tab visits alone)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { startStandIn } from './chatStandIn.mjs';
@@ -26,6 +28,10 @@ import {
   whenStaticPainted,
 } from './support.mjs';
 
+const { values: options } = parseArgs({
+  options: { skip: { type: 'string', default: '' } },
+});
+const skipped = new Set(options.skip.split(','));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5405);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_MS = 5000;
@@ -169,6 +175,7 @@ try {
       );
     }
     await close();
+    if (skipped.has('scroll')) continue;
 
     // Scrolling, app against the static page.
     figures.appScroll.push(
@@ -190,12 +197,14 @@ try {
 
   // A reply of 6,500 rooms, and as its anchor in the same run the 200 rooms, on a page driven over
   // a bare DevTools pipe (Playwright's network capture would add a decoded copy of the long reply).
-  figures.big = await measureBigHomeReply({
-    stand,
-    appUrl: standIn.appUrl,
-    executablePath,
-    runs: RUNS,
-  });
+  figures.big = skipped.has('big')
+    ? {}
+    : await measureBigHomeReply({
+        stand,
+        appUrl: standIn.appUrl,
+        executablePath,
+        runs: RUNS,
+      });
 } finally {
   await browser.close();
   standIn.stop();

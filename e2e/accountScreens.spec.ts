@@ -122,7 +122,7 @@ test('unfollows a caster from the following list', async ({ page, request }) => 
   const since = (await standIn(request).requests()).at(-1)?.seq ?? 0;
   await row.getByText('Huỷ', { exact: true }).click();
   await expect(row).toBeHidden();
-  await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+  await expect(page.getByTestId('follow-list-1').getByText('Không có dữ liệu')).toBeVisible();
   const sent = await standIn(request).requests(since);
   expect(sent.find((r) => r.path === '/api/auth/unfollow')?.body).toEqual({ casterId: 101 });
 });

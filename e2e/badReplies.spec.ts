@@ -163,7 +163,7 @@ test.describe('account', () => {
     await openApp(page);
     await page.getByTestId('tab-STACK_ACCOUNT').click();
     await page.getByTestId('account-menu-SCREEN_ACCOUNT_FOLLOW').click();
-    await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+    await expect(page.getByTestId('follow-list-1').getByText('Không có dữ liệu')).toBeVisible();
     await goBack(page);
     await expectTabsWork(page);
   });

@@ -114,7 +114,10 @@ for (const screen of LISTS) {
           timeout: GIVE_UP_MS,
         })
         .toHaveLength(ATTEMPTS);
-      const skeletons = page.getByTestId(/^(skeleton-block|lazy-view-skeleton)$/);
+      // Tabs drawn ahead, hidden, keep their own until they are shown.
+      const skeletons = page
+        .getByTestId(/^(skeleton-block|lazy-view-skeleton)$/)
+        .filter({ visible: true });
       await expect(skeletons).toHaveCount(0, { timeout: GIVE_UP_MS });
       await expect(screen.list(page).getByText(EMPTY)).toBeVisible({ timeout: GIVE_UP_MS });
       await expect(screen.list(page).getByRole('progressbar')).toHaveCount(0);

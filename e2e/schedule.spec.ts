@@ -58,7 +58,7 @@ test('switching the sport and the day shows those matches', async ({ page, reque
   await expect(card(page, 502)).toHaveCount(0);
 
   await chip(page, 'ESPORT').click();
-  await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+  await expect(page.getByTestId('schedule-screen').getByText('Không có dữ liệu')).toBeVisible();
 
   await chip(page, 'TẤT CẢ').click();
   await expect(card(page, 511)).toBeVisible();

@@ -153,6 +153,10 @@ test('each change of screen checks for a ban, also while the last check is slow'
 }) => {
   await openAsMember(page, request);
   const tabs = page.getByTestId('tab-bar');
+  const stand = standIn(request);
+  const userReads = async () =>
+    (await stand.requests()).filter((r) => r.path === '/api/auth/me').length;
+  const readsBefore = await userReads();
   // Every tab once first, so that only the ban check asks for the user from here on.
   for (const [label, route] of [
     ['Tin Tức', 'STACK_NEWS'],
@@ -163,7 +167,8 @@ test('each change of screen checks for a ban, also while the last check is slow'
     await tabs.getByText(label, { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe(route);
   }
-  const stand = standIn(request);
+  // Each of those moves has sent its check (on a busy page the last one can leave late).
+  await expect.poll(userReads).toBeGreaterThanOrEqual(readsBefore + 4);
   await stand.delay('POST', 'api/auth/me', 1500);
   await page.waitForTimeout(300);
   const since = (await stand.requests()).at(-1)?.seq ?? 0;

@@ -42,11 +42,22 @@ test('Home’s first cards come with its own code only, and the other tabs’ co
   expect(reads).toHaveLength(1);
 
   await expect.poll(() => new Set(scripts.filter((url) => TAB_CODE.test(url))).size).toBe(4);
+  // With their code in, the tabs are drawn ahead, hidden, asking for nothing until they are shown.
+  await expect(page.getByTestId('schedule-screen')).toBeAttached();
+  await expect(page.getByTestId('events-list')).toBeAttached();
+  await expect(page.getByTestId('schedule-screen')).toBeHidden();
+  const tabReads = async () =>
+    (await standIn(request).requests())
+      .map((entry) => entry.path)
+      .filter((path) => ['/api/getCalender', '/api/getAllEvent', '/captcha/api'].includes(path));
+  expect(await tabReads()).toEqual([]);
   await page.getByTestId('tab-STACK_SCHEDULE').click();
   await expect(page.getByTestId('schedule-screen')).toBeVisible();
   await page.getByTestId('tab-STACK_ACCOUNT').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await page.evaluate(() => (window as { sawLoading?: boolean }).sawLoading)).toBeFalsy();
+  // Each tab's first showing asks for its own data once.
+  await expect.poll(tabReads).toEqual(['/api/getCalender', '/captcha/api']);
 });
 
 test('a Home list of 200 rooms draws the rows near the screen and every card as it is scrolled to', async ({

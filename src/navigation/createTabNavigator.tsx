@@ -13,7 +13,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { Activity, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type TabNavigationEventMap = {
@@ -37,12 +37,21 @@ type TabNavigatorProps = DefaultNavigatorOptions<
   TabNavigationEventMap,
   NavigationProp<ParamListBase>
 > &
-  TabRouterOptions & { tabBar: (props: TabBarProps) => ReactNode };
+  TabRouterOptions & {
+    tabBar: (props: TabBarProps) => ReactNode;
+    /** Tabs whose screens may be drawn ahead, hidden, before their first showing. */
+    drawnAhead?: ReadonlySet<string>;
+  };
+
+const NONE_AHEAD: ReadonlySet<string> = new Set();
 
 /**
- * The tabs: a tab's screen is created when the tab is first shown and stays, hidden, while another
- * tab is in front; the given tab bar sits under them. The app's own small navigator, in place of
- * the library's tab view, whose default bar and its colour helpers the first screen would carry.
+ * The tabs: a tab's screen is created when the tab is first shown (or drawn ahead, hidden, when it
+ * is in `drawnAhead`) and stays, hidden, while another tab is in front; the given tab bar sits
+ * under them. A screen drawn ahead is rendered while the app has nothing else to do, with none of
+ * its effects (so none of its requests) until its first showing, which then only reveals it. The
+ * app's own small navigator, in place of the library's tab view, whose default bar and its colour
+ * helpers the first screen would carry.
  */
 function TabNavigator({
   id,
@@ -51,6 +60,7 @@ function TabNavigator({
   children,
   screenLayout,
   tabBar,
+  drawnAhead = NONE_AHEAD,
 }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -61,20 +71,30 @@ function TabNavigator({
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenLayout });
   const shown = useRef(new Set<string>());
   shown.current.add(state.routes[state.index].key);
+  // The tab shown first is never drawn ahead: it goes without the boundary that hides the others.
+  const first = useRef(state.routes[state.index].key);
 
   return render(
     <>
       <View style={styles.screens}>
-        {state.routes.map((route, index) =>
-          shown.current.has(route.key) ? (
+        {state.routes.map((route, index) => {
+          const visited = shown.current.has(route.key);
+          if (!visited && !drawnAhead.has(route.name)) return null;
+          return (
             <View
               key={route.key}
               style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
             >
-              {descriptors[route.key].render()}
+              {route.key === first.current ? (
+                descriptors[route.key].render()
+              ) : (
+                <Activity mode={visited ? 'visible' : 'hidden'}>
+                  {descriptors[route.key].render()}
+                </Activity>
+              )}
             </View>
-          ) : null,
-        )}
+          );
+        })}
       </View>
       {tabBar({ state, navigation })}
     </>,

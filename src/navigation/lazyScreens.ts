@@ -58,8 +58,9 @@ export const OtherEvent = lazyScreen(() =>
 );
 
 /**
- * Fetched one by one while the app is idle, so that a first visit of a tab draws at once: the tabs
- * first, then the event detail, which the banner and the events carousel open.
+ * Fetched while the app is idle, so that a first visit of a tab draws at once: the tabs first
+ * (together), then the others one by one, among them the event detail, which the banner and the
+ * events carousel open.
  */
 export const AHEAD_OF_USE = [
   Schedule,

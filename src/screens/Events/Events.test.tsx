@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { eventSchema } from '@/services/events';
 import { envelope, type Reply } from '@/services/testing/stubFetch';
@@ -101,8 +101,10 @@ describe('Events', () => {
   ])('says there is nothing, without page buttons, after %s', async (_case, reply) => {
     answer = () => reply;
     await renderEvents();
-    expect(await screen.findByText('Không có dữ liệu', {}, SLOW)).toBeInTheDocument();
-    expect(screen.queryByTestId('lazy-view-skeleton')).toBeNull();
+    // The other tabs, drawn ahead once the app has been idle, have empty texts of their own.
+    const list = await screen.findByTestId('events-list', {}, SLOW);
+    expect(await within(list).findByText('Không có dữ liệu', {}, SLOW)).toBeInTheDocument();
+    expect(within(list).queryByTestId('lazy-view-skeleton')).toBeNull();
     expect(screen.queryByTestId('pagination')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlogCategory, type BlogPost } from '@/services/blog/types';
@@ -115,9 +115,11 @@ describe('News', () => {
   it('says there is nothing, without page buttons, when a page fails to load', async () => {
     pages = () => ({ status: 500, body: { status: 500, message: 'Lỗi máy chủ', data: null } });
     await renderNews();
-    expect(await screen.findByText('Không có dữ liệu', {}, SLOW)).toBeInTheDocument();
+    const list = await screen.findByTestId('news-list', {}, SLOW);
+    // The other tabs, drawn ahead once the app has been idle, have empty texts of their own.
+    expect(await within(list).findByText('Không có dữ liệu', {}, SLOW)).toBeInTheDocument();
     await waitFor(() => expect(listReads()).toEqual(['all:1']));
-    await waitFor(() => expect(screen.queryByTestId('lazy-view-skeleton')).toBeNull());
+    await waitFor(() => expect(within(list).queryByTestId('lazy-view-skeleton')).toBeNull());
     expect(screen.queryByTestId('pagination')).toBeNull();
   });
 });

@@ -60,14 +60,16 @@ describe('TopBar', () => {
     ['the link is empty', [{ key: 'blv_apply_link', value: '' }]],
   ])('warns and stays when %s', async (_case, list) => {
     await renderOn(list);
-    fireEvent.click(screen.getByText('TUYỂN BLV'));
+    // The bar on screen: the tabs drawn ahead, hidden, have bars of their own.
+    fireEvent.click(within(getShownByTestId('top-bar')).getByText('TUYỂN BLV'));
     expect(await screen.findByText('Hệ thống bận. Vui lòng thử lại sau!')).toBeInTheDocument();
     expect(currentRoute()).toBe('SCREEN_HOME');
   });
 
   it('opens the recruitment page in the payment page screen', async () => {
     await renderOn([{ key: 'blv_apply_link', value: 'https://tuyen.example.vn/blv' }]);
-    fireEvent.click(screen.getByText('TUYỂN BLV'));
+    // The bar on screen: the tabs drawn ahead, hidden, have bars of their own.
+    fireEvent.click(within(getShownByTestId('top-bar')).getByText('TUYỂN BLV'));
     await waitFor(() => expect(currentRoute()).toBe('SCREEN_PAYMENT_GATEWAY'), SLOW);
     expect(currentParams()).toEqual({ uri: 'https://tuyen.example.vn/blv' });
   });
