@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, standIn } from './support/standIn';
+import { openApp, shownTopBar, standIn } from './support/standIn';
 
 /** The competition the shown widget page names. */
 async function shownLeague(page: Page) {
@@ -17,7 +17,7 @@ test('the league tables open from the main menu and switch competition by chip',
   page,
 }) => {
   await openApp(page);
-  await page.getByTestId('top-bar').getByTestId('menu-button').click();
+  await shownTopBar(page).getByTestId('menu-button').click();
   await page.getByTestId('main-menu').getByText('BXH').click();
 
   await expect(page.getByText('NGOẠI HẠNG ANH', { exact: true })).toBeVisible();
@@ -30,7 +30,7 @@ test('the league tables open from the main menu and switch competition by chip',
 
   // Each opening starts again at the first competition.
   await page.goBack();
-  await page.getByTestId('top-bar').getByTestId('menu-button').click();
+  await shownTopBar(page).getByTestId('menu-button').click();
   await page.getByTestId('main-menu').getByText('BXH').click();
   await expect.poll(() => shownLeague(page)).toBe('premier-league/league-table');
 });

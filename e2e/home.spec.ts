@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fingerDrag } from './support/fingerDrag';
-import { mediaUrl, navigateTo, openApp, standIn, type LoggedRequest } from './support/standIn';
+import {
+  mediaUrl,
+  navigateTo,
+  openApp,
+  shownTopBar,
+  standIn,
+  type LoggedRequest,
+} from './support/standIn';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRoute());
 const grid = (page: Page) => page.getByTestId('home-live-grid');
@@ -255,7 +262,7 @@ test('the about block’s contents scroll its panel, and the logo scrolls Home t
 
   const home = page.getByTestId('home-scroll');
   expect(await home.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-  await page.getByTestId('top-bar').first().getByTestId('top-bar-logo').click();
+  await shownTopBar(page).getByTestId('top-bar-logo').click();
   await expect.poll(() => home.evaluate((element) => element.scrollTop)).toBe(0);
   expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
 });

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, standIn } from './support/standIn';
+import { openApp, shownTopBar, standIn } from './support/standIn';
 
 function currentRoute(page: Page) {
   return page.evaluate(() => window.__tavloTest?.currentRouteName());
 }
 
 async function openMenu(page: Page) {
-  await page.getByTestId('top-bar').getByTestId('menu-button').click();
+  await shownTopBar(page).getByTestId('menu-button').click();
   const menu = page.getByTestId('main-menu');
   await expect(menu).toBeVisible();
   return menu;
@@ -20,7 +20,7 @@ test('the main menu of the top bar leads to the league tables and to the news', 
   page,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('top-bar')).toBeVisible();
+  await expect(shownTopBar(page)).toBeVisible();
 
   let menu = await openMenu(page);
   await expect(menu.getByText('TRANG CHỦ')).toHaveCSS('color', 'rgb(246, 145, 56)');

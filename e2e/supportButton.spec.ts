@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, standIn } from './support/standIn';
+import { openApp, shownTopBar, standIn } from './support/standIn';
 
 const SUPPORT = 'https://cskh.example.vn/chat';
 
@@ -89,7 +89,7 @@ test('without a support link there is no support button', async ({ page, request
     body: { status: 200, message: '', data: [] },
   });
   await openApp(page);
-  await expect(page.getByTestId('top-bar')).toBeVisible();
+  await expect(shownTopBar(page)).toBeVisible();
   await expect(page.getByTestId('home-content')).toBeVisible();
   await expect(page.getByTestId('support-link')).toHaveCount(0);
 });

@@ -68,7 +68,7 @@ if (existsSync('.reports/vitest.json')) {
   failed += report.numFailedTests ?? 0;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
-for (const file of readdirSync('.reports').filter((name) => name.startsWith('playwright'))) {
+for (const file of readdirSync('.reports').filter((name) => /^playwright-\d+\.json$/.test(name))) {
   const { stats } = readJson(`.reports/${file}`);
   passed += (stats?.expected ?? 0) + (stats?.flaky ?? 0);
   failed += stats?.unexpected ?? 0;

@@ -50,3 +50,8 @@ export async function navigateTo(page: Page, route: string, params?: object) {
     params,
   ] as const);
 }
+
+/** The top bar of the screen shown (tabs drawn ahead keep their own, hidden). */
+export function shownTopBar(page: Page) {
+  return page.getByTestId('top-bar').filter({ visible: true });
+}
