@@ -1,5 +1,14 @@
 import { ChevronDown, Flame } from 'lucide-react-native';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/atoms/AppButton';
 import { LIVE_ITEM_HEIGHT, LiveItem } from '@/components/molecules/LiveItem';
@@ -79,12 +88,18 @@ function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: Scr
   const measure = useCallback((): RowRange => {
     if (!scrollWindow) return { first: 0, last: rows.length - 1 };
     // The rows' place on the screen; before the first layout, as if they started at its top.
-    const box = (
-      rowsRef.current as unknown as Partial<HTMLElement> | null
-    )?.getBoundingClientRect?.();
-    return rowsToDraw(-(box?.top ?? 0), windowHeight, ROW_PITCH, rows.length);
+    return rowsToDraw(-(boxOf(rowsRef.current)?.top ?? 0), windowHeight, ROW_PITCH, rows.length);
   }, [rows.length, scrollWindow]);
   const [range, setRange] = useState(measure);
+  // A row that came near the screen is laid out in the task that drew it, not left to the next
+  // frame: that frame then only paints it (its layout and paint in one task held a frame 50 to
+  // 110 ms, CPU slowed 4x).
+  const laidOut = useRef(range);
+  useLayoutEffect(() => {
+    if (laidOut.current === range) return;
+    laidOut.current = range;
+    boxOf(rowsRef.current);
+  }, [range]);
   useEffect(() => {
     const update = () => {
       const next = measure();
@@ -122,6 +137,10 @@ function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: Scr
     </View>
   );
 }
+
+/** Where a view is on the screen, in a browser (reading it makes the browser lay out the page). */
+const boxOf = (view: View | null) =>
+  (view as unknown as Partial<HTMLElement> | null)?.getBoundingClientRect?.();
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginBottom: 24 },
