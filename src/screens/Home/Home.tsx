@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   lazy,
+  startTransition,
   Suspense,
   useCallback,
   useDeferredValue,
@@ -121,11 +122,11 @@ export function Home() {
               type={gridType}
               scrollWindow={scrollWindow}
             />
-            {loading || lowerShown ? (
-              <>
-                <HomeNews data={data?.new_hots ?? NO_ARTICLES} loading={loading} />
-                <HomeEvents data={data?.event_hots ?? NO_ARTICLES} loading={loading} />
-              </>
+            {loading || lowerShown >= 1 ? (
+              <HomeNews data={data?.new_hots ?? NO_ARTICLES} loading={loading} />
+            ) : null}
+            {loading || lowerShown >= 2 ? (
+              <HomeEvents data={data?.event_hots ?? NO_ARTICLES} loading={loading} />
             ) : null}
             {!loading && !data ? (
               // The read gave up with nothing to show; a pull or the next focus tries again.
@@ -133,7 +134,7 @@ export function Home() {
                 Không có dữ liệu
               </AppText>
             ) : null}
-            {lowerShown ? (
+            {lowerShown >= 3 ? (
               <Suspense fallback={null}>
                 <HomeAbout />
               </Suspense>
@@ -155,16 +156,19 @@ export function Home() {
   );
 }
 
+// The sections below the grid, past their skeletons: the news, the events, the about block.
+const LOWER_SECTIONS = 3;
+
 /**
- * The sections below the grid (past their skeletons) are drawn once the first screen is, in the
- * next idle moment: the first drawings of the page, and their layouts, stay as small as what shows
- * at the start.
+ * How many of the sections below the grid (past their skeletons) are drawn: none until the first
+ * screen is, then one more in each idle moment, so that the first drawings of the page, and their
+ * layouts, stay as small as what shows at the start and no section's drawing waits on another's.
  */
 function useLowerSectionsShown(loading: boolean) {
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (shown || loading) return;
-    const idle = whenIdle(() => setShown(true), 500);
+    if (shown >= LOWER_SECTIONS || loading) return;
+    const idle = whenIdle(() => startTransition(() => setShown((count) => count + 1)), 500);
     return idle.cancel;
   }, [loading, shown]);
   return shown;
