@@ -146,9 +146,14 @@ export function shownPath() {
 const isShown = (element: Element | null): boolean =>
   !element || (getComputedStyle(element).display !== 'none' && isShown(element.parentElement));
 
-/** The one element of `testId` on screen: the screens left behind keep theirs, hidden. */
+/** The elements of `testId` on screen: the screens left behind keep theirs, hidden. */
+export function queryAllShownByTestId(testId: string) {
+  return screen.queryAllByTestId(testId).filter(isShown);
+}
+
+/** The one element of `testId` on screen. */
 export function getShownByTestId(testId: string) {
-  const shown = screen.getAllByTestId(testId).filter(isShown);
+  const shown = queryAllShownByTestId(testId);
   if (shown.length !== 1) throw new Error(`${shown.length} elements "${testId}" on screen`);
   return shown[0];
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { eventSchema } from '@/services/events';
 import { envelope, type Reply } from '@/services/testing/stubFetch';
-import { renderApp, SLOW } from '@/test/renderApp';
+import { queryAllShownByTestId, renderApp, SLOW } from '@/test/renderApp';
 
 const event = (id: number): eventSchema => ({
   id,
@@ -55,6 +55,8 @@ async function releaseReply() {
   act(() => held.shift()?.());
 }
 
+const shownSkeletons = () => queryAllShownByTestId('lazy-view-skeleton');
+
 const pagesAsked = () =>
   server.to('api/getAllEvent').map(({ url }) => new URL(url).searchParams.get('page'));
 
@@ -62,11 +64,11 @@ describe('Events', () => {
   it('shows skeletons during the first load, then the cards and the page buttons', async () => {
     holdReplies();
     await renderEvents();
-    await waitFor(() => expect(screen.getAllByTestId('lazy-view-skeleton')).toHaveLength(4), SLOW);
+    await waitFor(() => expect(shownSkeletons()).toHaveLength(4), SLOW);
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     await releaseReply();
     expect(await screen.findByTestId('event-item-su-kien-10')).toBeInTheDocument();
-    expect(screen.queryByTestId('lazy-view-skeleton')).toBeNull();
+    expect(shownSkeletons()).toHaveLength(0);
     expect(screen.getByTestId('pagination-page-5')).toBeInTheDocument();
     expect(screen.queryByTestId('pagination-page-6')).toBeNull();
   });
@@ -79,7 +81,7 @@ describe('Events', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '5']));
     expect(screen.getByTestId('pagination-page-5')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('event-item-su-kien-10')).toBeInTheDocument();
-    expect(screen.queryByTestId('lazy-view-skeleton')).toBeNull();
+    expect(shownSkeletons()).toHaveLength(0);
     await releaseReply();
     expect(await screen.findByTestId('event-item-su-kien-50')).toBeInTheDocument();
 
