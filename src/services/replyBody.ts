@@ -1,4 +1,4 @@
-import { sliceClock } from './utils/nextTask';
+import { sliceClock } from '@/native/idle';
 
 /** A reply longer than this is read in slices, with pauses for the page between them. */
 export const LARGE_REPLY_BYTES = 256 * 1024;

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { sliceClock } from './utils/nextTask';
+import { sliceClock } from '@/native/idle';
 
 /*
  * Server data is read through lenient records: a field of the wrong type reads as absent (its empty

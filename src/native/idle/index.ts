@@ -44,3 +44,4 @@ export function afterPageLoad(task: () => void): IdleHandle {
     },
   };
 }
+export { sliceClock } from './nextTask';
