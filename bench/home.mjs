@@ -7,7 +7,8 @@
 // - a home reply of 6,500 rooms against the 200 rooms in the same run, on a page driven over a bare
 //   DevTools pipe: the longest task from start (and from the reply's first byte) to a chip tap after
 //   the grid is painted, and how long the tap takes to be answered (the browser's own event timing);
-// - a first tap on each tab: from the tap to the tab's screen painted;
+// - a first tap on each tab: from the tap to the paint of the first frame showing the tab's screen
+//   (and whether the screen was drawn ahead before the tap);
 // - whether the first bundle leaves the video library out.
 // Writes bench/results/home.json. Run: node bench/home.mjs [--skip scroll,big] (leaves out the
 // scrolling or the 6,500 rooms, to look at the start, its chip switch and the tab visits alone)
@@ -68,6 +69,25 @@ function scrollFor([selector, ms]) {
   });
 }
 
+// Runs in the page: taps a tab and resolves with the time from the tap to the paint of the first
+// frame that shows the tab's content, and whether that content was already there, drawn ahead.
+function firstVisit([item, content]) {
+  const drawnAhead = document.querySelector(content) !== null;
+  const shown = () =>
+    [...document.querySelectorAll(content)].some((element) => element.getClientRects().length > 0);
+  return new Promise((resolve) => {
+    const start = performance.now();
+    // A task queued in a frame's callbacks runs once that frame has painted.
+    const painted = () =>
+      setTimeout(() => resolve({ painted: performance.now() - start, drawnAhead }), 0);
+    item.click();
+    const check = () => (shown() ? painted() : requestAnimationFrame(check));
+    // Shown by the tap's own task: the next frame paints it.
+    if (shown()) requestAnimationFrame(painted);
+    else requestAnimationFrame(check);
+  });
+}
+
 async function busyTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
@@ -121,6 +141,7 @@ const figures = {
   staticScroll: [],
   big: {},
   tabs: Object.fromEntries(TABS.map(([name]) => [name, []])),
+  tabsAhead: Object.fromEntries(TABS.map(([name]) => [name, []])),
 };
 try {
   const data = await stand.homeDataWithRooms(200);
@@ -152,27 +173,9 @@ try {
     await page.waitForTimeout(3000);
     for (const [name, selector] of TABS) {
       const tab = await page.getByTestId(`tab-${name}`).elementHandle();
-      figures.tabs[name].push(
-        await page.evaluate(
-          ([item, content]) =>
-            new Promise((resolve) => {
-              const start = performance.now();
-              item.click();
-              const check = () => {
-                const shown = [...document.querySelectorAll(content)].some(
-                  (element) => element.getClientRects().length > 0,
-                );
-                if (shown)
-                  requestAnimationFrame(() =>
-                    setTimeout(() => resolve(performance.now() - start), 0),
-                  );
-                else requestAnimationFrame(check);
-              };
-              check();
-            }),
-          [tab, selector],
-        ),
-      );
+      const visit = await page.evaluate(firstVisit, [tab, selector]);
+      figures.tabs[name].push(visit.painted);
+      figures.tabsAhead[name].push(visit.drawnAhead);
     }
     await close();
     if (skipped.has('scroll')) continue;
@@ -234,6 +237,10 @@ const results = {
   firstTabVisit: Object.fromEntries(
     Object.entries(figures.tabs).map(([name, list]) => [name, ms(median(list))]),
   ),
+  firstTabVisits: figures.tabs,
+  tabsDrawnAhead: Object.fromEntries(
+    Object.entries(figures.tabsAhead).map(([name, list]) => [name, list.filter(Boolean).length]),
+  ),
   videoLibraryInFirstBundle: entryBundleHasVideoLibrary(),
 };
 results.scroll.busyRatio = +(results.scroll.app.busy / results.scroll.static.busy).toFixed(2);
@@ -249,7 +256,10 @@ console.log(
 printBigReply(results.bigReply);
 console.log(
   `  first tab visits: ${Object.entries(results.firstTabVisit)
-    .map(([name, value]) => `${name} ${value} ms`)
+    .map(
+      ([name, value]) =>
+        `${name} ${value} ms (${results.tabsDrawnAhead[name]} of ${RUNS} drawn ahead; ${figures.tabs[name].map(ms).join(', ')})`,
+    )
     .join(', ')}`,
 );
 console.log(
