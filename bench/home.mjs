@@ -176,6 +176,8 @@ try {
       const visit = await page.evaluate(firstVisit, [tab, selector]);
       figures.tabs[name].push(visit.painted);
       figures.tabsAhead[name].push(visit.drawnAhead);
+      // The tab's own replies are drawn while the user looks at it, not in the next tab's visit.
+      await page.waitForTimeout(2000);
     }
     await close();
     if (skipped.has('scroll')) continue;
