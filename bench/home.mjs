@@ -7,7 +7,9 @@
 // - a home reply of 6,500 rooms against the 200 rooms in the same run, on a page driven over a bare
 //   DevTools pipe: the longest task from start (and from the reply's first byte) to a chip tap after
 //   the grid is painted, and how long the tap takes to be answered (the browser's own event timing);
-// - a first tap on each tab: from the tap to the tab's screen painted;
+// - a first tap on each tab, 2 s apart: from the tap to the paint of the first frame showing the
+//   tab's screen (the end of that frame where the browser reports it as a long animation frame,
+//   else the first task after it, also given), and whether the screen was drawn ahead;
 // - whether the first bundle leaves the video library out.
 // Writes bench/results/home.json. Run: node bench/home.mjs [--skip scroll,big] (leaves out the
 // scrolling or the 6,500 rooms, to look at the start, its chip switch and the tab visits alone)
@@ -68,6 +70,39 @@ function scrollFor([selector, ms]) {
   });
 }
 
+// Runs in the page: taps a tab and resolves with when the tap was made, when a frame's callbacks
+// first found the tab's content shown, the time from the tap to the end of the first task after
+// that frame, and whether that content was already there, drawn ahead.
+function firstVisit([item, content]) {
+  const drawnAhead = document.querySelector(content) !== null;
+  const shown = () =>
+    [...document.querySelectorAll(content)].some((element) => element.getClientRects().length > 0);
+  return new Promise((resolve) => {
+    const start = performance.now();
+    // A task queued in a frame's callbacks runs once that frame has painted.
+    const painted = () => {
+      const shownAt = performance.now();
+      setTimeout(() =>
+        resolve({ start, shownAt, afterFrame: performance.now() - start, drawnAhead }),
+      );
+    };
+    item.click();
+    const check = () => (shown() ? painted() : requestAnimationFrame(check));
+    // Shown by the tap's own task: the next frame paints it.
+    if (shown()) requestAnimationFrame(painted);
+    else requestAnimationFrame(check);
+  });
+}
+
+// Runs in the page: the end of the long animation frame whose rendering found the content shown,
+// that is the paint of that frame; none when that frame took less than 50 ms.
+function paintedFrameEnd(shownAt) {
+  const frame = window.__vitals.frames.find(
+    (entry) => entry.renderStart > 0 && entry.renderStart <= shownAt && shownAt <= entry.end,
+  );
+  return frame?.end;
+}
+
 async function busyTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
@@ -121,6 +156,8 @@ const figures = {
   staticScroll: [],
   big: {},
   tabs: Object.fromEntries(TABS.map(([name]) => [name, []])),
+  tabsAhead: Object.fromEntries(TABS.map(([name]) => [name, []])),
+  tabsAfterFrame: Object.fromEntries(TABS.map(([name]) => [name, []])),
 };
 try {
   const data = await stand.homeDataWithRooms(200);
@@ -152,26 +189,18 @@ try {
     await page.waitForTimeout(3000);
     for (const [name, selector] of TABS) {
       const tab = await page.getByTestId(`tab-${name}`).elementHandle();
+      const visit = await page.evaluate(firstVisit, [tab, selector]);
+      figures.tabsAhead[name].push(visit.drawnAhead);
+      figures.tabsAfterFrame[name].push(visit.afterFrame);
+      // The tab's own replies are drawn while the user looks at it, not in the next tab's visit.
+      await page.waitForTimeout(2000);
+      // The task after the frame may wait behind others queued before it (React's own work): the
+      // frame's end, where the browser reports it, is the paint itself.
+      const frameEnd = await page.evaluate(paintedFrameEnd, visit.shownAt);
       figures.tabs[name].push(
-        await page.evaluate(
-          ([item, content]) =>
-            new Promise((resolve) => {
-              const start = performance.now();
-              item.click();
-              const check = () => {
-                const shown = [...document.querySelectorAll(content)].some(
-                  (element) => element.getClientRects().length > 0,
-                );
-                if (shown)
-                  requestAnimationFrame(() =>
-                    setTimeout(() => resolve(performance.now() - start), 0),
-                  );
-                else requestAnimationFrame(check);
-              };
-              check();
-            }),
-          [tab, selector],
-        ),
+        frameEnd === undefined
+          ? visit.afterFrame
+          : Math.min(visit.afterFrame, frameEnd - visit.start),
       );
     }
     await close();
@@ -234,6 +263,13 @@ const results = {
   firstTabVisit: Object.fromEntries(
     Object.entries(figures.tabs).map(([name, list]) => [name, ms(median(list))]),
   ),
+  firstTabVisits: figures.tabs,
+  firstTabVisitToTheTaskAfterTheFrame: Object.fromEntries(
+    Object.entries(figures.tabsAfterFrame).map(([name, list]) => [name, ms(median(list))]),
+  ),
+  tabsDrawnAhead: Object.fromEntries(
+    Object.entries(figures.tabsAhead).map(([name, list]) => [name, list.filter(Boolean).length]),
+  ),
   videoLibraryInFirstBundle: entryBundleHasVideoLibrary(),
 };
 results.scroll.busyRatio = +(results.scroll.app.busy / results.scroll.static.busy).toFixed(2);
@@ -249,7 +285,10 @@ console.log(
 printBigReply(results.bigReply);
 console.log(
   `  first tab visits: ${Object.entries(results.firstTabVisit)
-    .map(([name, value]) => `${name} ${value} ms`)
+    .map(
+      ([name, value]) =>
+        `${name} ${value} ms (${results.tabsDrawnAhead[name]} of ${RUNS} drawn ahead; ${figures.tabs[name].map(ms).join(', ')}; to the task after the frame ${results.firstTabVisitToTheTaskAfterTheFrame[name]} ms)`,
+    )
     .join(', ')}`,
 );
 console.log(

@@ -50,9 +50,10 @@ export async function slowPage(browser) {
   return { page, cdp, close: () => context.close() };
 }
 
-// Runs in the page: keeps LCP, FCP, long tasks and input events as they come.
+// Runs in the page: keeps LCP, FCP, long tasks, long animation frames and input events as they
+// come.
 export function recordVitals() {
-  const vitals = { lcp: 0, fcp: 0, longTasks: [], events: [] };
+  const vitals = { lcp: 0, fcp: 0, longTasks: [], frames: [], events: [] };
   window.__vitals = vitals;
   const observe = (type, handle, extra = {}) => {
     try {
@@ -71,6 +72,14 @@ export function recordVitals() {
   });
   observe('longtask', (entry) =>
     vitals.longTasks.push({ start: entry.startTime, duration: entry.duration }),
+  );
+  // A frame over 50 ms, from its first task to the end of its rendering (style, layout, paint).
+  observe('long-animation-frame', (entry) =>
+    vitals.frames.push({
+      start: entry.startTime,
+      renderStart: entry.renderStart,
+      end: entry.startTime + entry.duration,
+    }),
   );
   observe(
     'event',

@@ -199,3 +199,54 @@ test.describe('signed in', () => {
     });
   });
 });
+
+test.describe('the tab drawn ahead, hidden, while Home is idle', () => {
+  // The stand-in's log from `since` on: API paths, with the booked matches' page.
+  async function asked(request: Parameters<typeof standIn>[0], since: number) {
+    return (await standIn(request).requests(since))
+      .filter((entry) => entry.server === 'api' && !entry.path.startsWith('/images/'))
+      .map((entry) => (entry.query.page ? `${entry.path}?page=${entry.query.page}` : entry.path))
+      .sort();
+  }
+
+  test('signed out: asks for no captcha until shown, then for one', async ({ page, request }) => {
+    await openApp(page);
+    await expect(page.getByTestId('login-screen')).toBeAttached();
+    await expect(page.getByTestId('login-screen')).toBeHidden();
+    await page.waitForLoadState('networkidle');
+    expect(await asked(request, 0)).not.toContain('/captcha/api');
+
+    const since = await lastSeq(request);
+    await page.getByTestId('tab-STACK_ACCOUNT').click();
+    await expect(page.getByTestId('captcha-image').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await asked(request, since)).toEqual(['/captcha/api']);
+  });
+
+  test('signed in: asks for nothing until shown, then for what a tab drawn in the tap asks', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'member01');
+    const start = await lastSeq(request);
+    await openApp(page);
+    // The account screen drawn ahead waits, hidden, behind its loading view.
+    await expect(page.getByTestId('loading-screen')).toBeAttached();
+    await expect(page.getByTestId('loading-screen')).toBeHidden();
+    await page.waitForLoadState('networkidle');
+    const beforeTap = await asked(request, start);
+    expect(refreshed(await standIn(request).requests(start))).toEqual(['/api/auth/me']);
+    await page.waitForTimeout(500);
+    expect(await asked(request, start)).toEqual(beforeTap);
+
+    const since = await lastSeq(request);
+    await page.getByTestId('tab-STACK_ACCOUNT').click();
+    await expect(page.getByTestId('account-static-info')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // What a first showing asked when the tab was drawn in the tap: the screen's refresh (the user
+    // read twice) and the move's ban check.
+    expect(await asked(request, since)).toEqual(
+      [...REFRESHED, '/api/auth/me', '/api/auth/me'].sort(),
+    );
+  });
+});

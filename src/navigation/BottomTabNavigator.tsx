@@ -13,24 +13,23 @@ const Tab = createTabNavigator<BottomTabParamList>();
 
 const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
-// The code each tab's first screen needs (the account tab shows one of two), and whether the tab
-// is drawn ahead once it is in. The account tab is not: its stack is rebuilt whenever the session
-// changes, and each of its moves makes the app check the account again.
+// The code each tab's first screen needs (the account tab shows one of two). The account tab's
+// stack, drawn ahead, asks for nothing either (its screens read the server once shown), and a
+// change of the session rebuilds it hidden.
 const TAB_CODE: readonly {
   name: keyof BottomTabParamList;
   code: readonly { preload: () => Promise<unknown> }[];
-  ahead: boolean;
 }[] = [
-  { name: 'STACK_SCHEDULE', code: [Schedule], ahead: true },
-  { name: 'STACK_NEWS', code: [News], ahead: true },
-  { name: 'STACK_EVENTS', code: [Events], ahead: true },
-  { name: 'STACK_ACCOUNT', code: [Login, AccountMain], ahead: false },
+  { name: 'STACK_SCHEDULE', code: [Schedule] },
+  { name: 'STACK_NEWS', code: [News] },
+  { name: 'STACK_EVENTS', code: [Events] },
+  { name: 'STACK_ACCOUNT', code: [Login, AccountMain] },
 ];
 
 /**
  * Fetches the other tabs' code in the first idle moment after the first screen is shown, then
- * draws each tab marked ahead whose code is in, hidden, one per idle moment (so that its first
- * visit only reveals it), then fetches the rest of the code one per idle moment.
+ * draws each tab whose code is in, hidden, one per idle moment (so that its first visit only
+ * reveals it), then fetches the rest of the code one per idle moment.
  */
 function usePreloadTabs(): ReadonlySet<string> {
   const [drawnAhead, setDrawnAhead] = useState<ReadonlySet<string>>(() => new Set());
@@ -42,9 +41,9 @@ function usePreloadTabs(): ReadonlySet<string> {
       startTransition(() => setDrawnAhead((previous) => new Set([...previous, name])));
     const loadTabs = () =>
       Promise.all(
-        TAB_CODE.map(({ name, code, ahead }) =>
+        TAB_CODE.map(({ name, code }) =>
           Promise.all(code.map((screen) => screen.preload())).then(
-            () => (ahead ? [name] : []),
+            () => [name],
             () => [],
           ),
         ),

@@ -6,6 +6,7 @@ import {
   UserRound,
   type LucideIcon,
 } from 'lucide-react-native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/atoms';
@@ -41,43 +42,58 @@ export function TabBar({ state, navigation }: TabBarProps) {
       style={[styles.bar, { backgroundColor: colors.primary, paddingBottom: 8 + bottom }]}
       testID="tab-bar"
     >
-      {state.routes.map((route, index) => {
-        const name = route.name as keyof BottomTabParamList;
-        const { label, Icon, fillWhenActive } = TAB_ITEMS[name];
-        const active = index === state.index;
-        const tint = active ? colors.chromeYellow : colors.text;
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={active}
-            testID={`tab-${name}`}
-            style={styles.item}
-            onPress={() => {
-              const event = navigation.emit({
-                type: 'tabPress',
-                target: route.key,
-                canPreventDefault: true,
-              });
-              if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-            }}
-          >
-            <View style={styles.iconBox}>
-              <TabIcon
-                Icon={Icon}
-                color={tint}
-                cutOutColor={active && fillWhenActive ? colors.primary : undefined}
-              />
-            </View>
-            <AppText weight={700} size={10} color={tint} style={styles.label}>
-              {label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <TabBarItem
+          key={route.key}
+          route={route}
+          active={index === state.index}
+          navigation={navigation}
+        />
+      ))}
     </View>
   );
 }
+
+interface TabBarItemProps {
+  route: TabBarProps['state']['routes'][number];
+  active: boolean;
+  navigation: TabBarProps['navigation'];
+}
+
+// A change of tab draws again only the two items whose state changed.
+const TabBarItem = memo(function TabBarItem({ route, active, navigation }: TabBarItemProps) {
+  const { colors } = useTheme();
+  const name = route.name as keyof BottomTabParamList;
+  const { label, Icon, fillWhenActive } = TAB_ITEMS[name];
+  const tint = active ? colors.chromeYellow : colors.text;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={active}
+      testID={`tab-${name}`}
+      style={styles.item}
+      onPress={() => {
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+        });
+        if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+      }}
+    >
+      <View style={styles.iconBox}>
+        <TabIcon
+          Icon={Icon}
+          color={tint}
+          cutOutColor={active && fillWhenActive ? colors.primary : undefined}
+        />
+      </View>
+      <AppText weight={700} size={10} color={tint} style={styles.label}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },

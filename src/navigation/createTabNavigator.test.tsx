@@ -8,13 +8,14 @@ import { createTabNavigator, type TabBarProps } from './createTabNavigator';
 type Tabs = { FIRST: undefined; SECOND: undefined };
 const Tab = createTabNavigator<Tabs>();
 
-// What the second tab's screen did: its creations, effects and focuses.
-let seen: { creations: number; effects: number; focuses: number };
+// What the second tab's screen did: its creations, drawings, effects and focuses.
+let seen: { creations: number; drawings: number; effects: number; focuses: number };
 
 const FirstScreen = () => <Text>First screen</Text>;
 
 function SecondScreen() {
   useState(() => (seen.creations += 1));
+  seen.drawings += 1;
   useEffect(() => {
     seen.effects += 1;
   }, []);
@@ -44,7 +45,7 @@ const showTabs = (drawnAhead: ReadonlySet<string>) => (
 
 describe('the tabs', () => {
   it('draw a tab named ahead hidden, with none of its effects until its first showing reveals it', async () => {
-    seen = { creations: 0, effects: 0, focuses: 0 };
+    seen = { creations: 0, drawings: 0, effects: 0, focuses: 0 };
     const view = render(showTabs(new Set()));
     expect(await screen.findByText('First screen')).toBeVisible();
     expect(screen.queryByText('Second screen')).toBeNull();
@@ -53,6 +54,7 @@ describe('the tabs', () => {
     const second = await screen.findByText('Second screen');
     expect(second).not.toBeVisible();
     expect(seen).toMatchObject({ creations: 1, effects: 0, focuses: 0 });
+    const drawnAhead = seen.drawings;
 
     await act(async () => {
       fireEvent.click(screen.getByTestId('tab-SECOND'));
@@ -60,6 +62,8 @@ describe('the tabs', () => {
     expect(screen.getByText('Second screen')).toBe(second);
     expect(second).toBeVisible();
     expect(seen).toMatchObject({ creations: 1, effects: 1, focuses: 1 });
+    // Revealed as it was drawn, not drawn again.
+    expect(seen.drawings).toBe(drawnAhead);
 
     // Back on the first tab, the second stays as it is, its effects running, hidden.
     await act(async () => {
