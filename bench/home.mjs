@@ -3,7 +3,8 @@
 // BENCH_RUNS runs (default 5). Measures, each against an anchor taken in the same run:
 // - 200 rooms under "TẤT CẢ": app start to the grid painted, and the grid's redraw on a chip switch;
 // - scrolling Home with 200 rooms for 5 s against scrolling the static page of the same cards:
-//   long tasks, the longest task, and the main thread's busy time;
+//   long tasks, the longest task, the main thread's busy time and the frames scrolled in (a page
+//   whose thread is always busy draws fewer of them);
 // - a home reply of 6,500 rooms against the 200 rooms in the same run, on a page driven over a bare
 //   DevTools pipe: the longest task from start (and from the reply's first byte) to a chip tap after
 //   the grid is painted, and how long the tap takes to be answered (the browser's own event timing);
