@@ -25,18 +25,16 @@ const CARD_CSS = `
 .live-card-picture{display:block;pointer-events:none}
 .live-card-bg{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;border-radius:${look.RADIUS}px}
 .live-card-shade{position:relative;flex:1 1 0%;background-color:${withAlpha(config.colors.black, 0.5)}}
-.live-card-upper{flex:1 1 0%;justify-content:flex-end;padding:0 8px 4px}
-.live-card-match{flex:1 1 0%;flex-direction:row;align-items:center;padding:0 12px;gap:4px}
+.live-card-match{flex:1 1 0%;flex-direction:row;align-items:center;margin:0 8px 4px;padding:0 12px;gap:4px}
 .live-card-team{width:40px;align-items:center}
 .live-card-circle{width:40px;height:40px;border-radius:20px;background-color:${config.colors.silver};border:1px solid ${look.ORANGE};align-items:center;justify-content:center;overflow:hidden}
 .live-card-avatar{width:36px;height:36px;object-fit:cover}
 .live-card-centre{flex:1 1 0%;align-items:center;justify-content:center}
-.live-card-strip{height:26px;border-top:0.5px solid ${look.ORANGE};flex-direction:row;align-items:center;justify-content:space-between;padding:0 6px;gap:4px;overflow:hidden;background-image:linear-gradient(${config.colors.primary},${config.colors.richBlack});background-origin:padding-box;background-clip:padding-box}
-.live-card-row{flex-direction:row;align-items:center;gap:4px}
+.live-card-strip{height:26px;border-top:0.5px solid ${look.ORANGE};flex-direction:row;align-items:center;padding:0 6px;gap:4px;overflow:hidden;background-image:linear-gradient(${config.colors.primary},${config.colors.richBlack});background-origin:padding-box;background-clip:padding-box}
 .live-card-shrink{flex-shrink:1;min-width:0}
 .live-card-caster{width:18px;height:18px;border-radius:9px;overflow:hidden}
 .live-card-caster-picture{width:18px;height:18px;object-fit:contain;border-radius:9px}
-.live-card-flame{display:block;flex-shrink:0;width:12px;height:12px;background:url("data:image/svg+xml,${encodeURIComponent(FLAME)}") center/contain no-repeat}
+.live-card-flame{display:block;flex-shrink:0;margin-left:auto;width:12px;height:12px;background:url("data:image/svg+xml,${encodeURIComponent(FLAME)}") center/contain no-repeat}
 .live-card-text{display:block;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:start;font-weight:normal;font-family:${REGULAR};color:${config.colors.white};flex-shrink:1}
 .live-card-bold{font-family:${BOLD}}
 .live-card-one{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
@@ -47,9 +45,11 @@ const CARD_CSS = `
 .live-card-s10{font-size:10px;line-height:${10 * 1.4}px}
 .live-card-s18{font-size:18px;line-height:${18 * 1.4}px}
 .live-card-caster-name{color:${look.ORANGE}}
+.live-card-title{margin:auto 8px 4px}
+.live-card-keep{flex-shrink:0}
 .live-card-badge{position:absolute;top:2px;right:8px}
 /* Drawn in the kit's way (a picture behind its box), which rounds its pixels as the kit's does. */
-.live-card-live{display:block;position:relative;z-index:0;overflow:hidden;width:20px;height:7px}
+.live-card-live{display:block;z-index:0;overflow:hidden;width:20px;height:7px}
 .live-card-live::before{content:"";position:absolute;inset:0;z-index:-1;background:url("${images.live.uri}") center/contain no-repeat}
 `;
 
@@ -102,6 +102,7 @@ function matchArea(room: LiveRoom) {
   );
 }
 
+// The caster (or the start) at the left, the fire count pushed to the right by the flame.
 function casterStrip(room: LiveRoom) {
   return (
     <div className="live-card-box live-card-strip">
@@ -110,7 +111,7 @@ function casterStrip(room: LiveRoom) {
           {formatDateWith(room.get_schedule?.time_start, 'HH:mm dddd, DD/MM/YYYY')}
         </div>
       ) : (
-        <div className="live-card-box live-card-row live-card-shrink">
+        <>
           <div className="live-card-box live-card-caster">
             {room.get_caster?.avatar
               ? picture('live-card-caster-picture', getImageUri(room.get_caster.avatar))
@@ -122,13 +123,11 @@ function casterStrip(room: LiveRoom) {
           >
             {room.caster ?? ''}
           </div>
-        </div>
+        </>
       )}
-      <div className="live-card-box live-card-row">
-        <span className="live-card-flame" />
-        <div dir="auto" className="live-card-text live-card-s10">
-          {room.fire ?? ''}
-        </div>
+      <span className="live-card-flame" />
+      <div dir="auto" className="live-card-text live-card-s10 live-card-keep">
+        {room.fire ?? ''}
       </div>
     </div>
   );
@@ -143,11 +142,7 @@ function statusBadge(status: number) {
     );
   }
   if (status === look.STATUS_LIVE) {
-    return (
-      <div className="live-card-badge" data-testid="live-icon">
-        <span className="live-card-live" />
-      </div>
-    );
+    return <div className="live-card-badge live-card-live" data-testid="live-icon" />;
   }
   return null;
 }
@@ -183,18 +178,16 @@ function LiveItemCard({ data }: { data: LiveRoom }) {
     >
       {picture('live-card-bg', look.backgroundOf(data))}
       <div className="live-card-box live-card-shade">
-        <div className="live-card-box live-card-upper">
-          {data.type === look.TYPE_OTHER ? (
-            <div
-              dir="auto"
-              className="live-card-text live-card-s10 live-card-two live-card-centred"
-            >
-              {(data.get_schedule?.title ?? '').toUpperCase()}
-            </div>
-          ) : (
-            matchArea(data)
-          )}
-        </div>
+        {data.type === look.TYPE_OTHER ? (
+          <div
+            dir="auto"
+            className="live-card-text live-card-s10 live-card-two live-card-centred live-card-title"
+          >
+            {(data.get_schedule?.title ?? '').toUpperCase()}
+          </div>
+        ) : (
+          matchArea(data)
+        )}
         {casterStrip(data)}
       </div>
       {statusBadge(data.status)}

@@ -100,16 +100,17 @@ function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: Scr
     laidOut.current = range;
     boxOf(rowsRef.current);
   }, [range]);
+  // The rows last asked for: most scroll events leave them as they are, and then ask React for
+  // nothing.
+  const wanted = useRef(range);
   useEffect(() => {
     const update = () => {
       const next = measure();
+      if (next.first === wanted.current.first && next.last === wanted.current.last) return;
+      wanted.current = next;
       // The rows that come near the screen are drawn in the background, in slices between frames:
       // the margin of rows around the screen keeps the scroll from reaching them first.
-      startTransition(() =>
-        setRange((shown) =>
-          shown.first === next.first && shown.last === next.last ? shown : next,
-        ),
-      );
+      startTransition(() => setRange(next));
     };
     // At the top of the content the first rows are the ones to draw: measuring there would only
     // make the browser lay out the page before its time.

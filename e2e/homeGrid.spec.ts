@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiUrl, openApp, standIn } from './support/standIn';
+
+const ROOMS = 200;
+const FIRST_ID = 1000;
+const PITCH = 116; // a card's height and the gap under it
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/**
+ * What is wrong with the grid's drawn cards: a card drawn twice, a gap in the drawn rooms, a card
+ * out of its row's or column's place, or a row on the screen without its two cards.
+ */
+function gridFaults(page: Page) {
+  return page.evaluate(
+    ({ firstId, rooms, pitch }) => {
+      const cards = [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="home-live-grid"] [data-testid^="live-item-"]',
+        ),
+      ].filter((card) => /^live-item-\d+$/.test(card.dataset.testid ?? ''));
+      const column = cards[0]?.parentElement?.parentElement;
+      if (!column) return ['no cards'];
+      const box = column.getBoundingClientRect();
+      const faults: string[] = [];
+      const indexes = cards.map((card) => Number(card.dataset.testid?.slice(10)) - firstId);
+      if (new Set(indexes).size !== indexes.length) faults.push(`drawn twice: ${indexes}`);
+      const sorted = [...indexes].sort((a, b) => a - b);
+      sorted.forEach((index, at) => {
+        if (at > 0 && index !== sorted[at - 1] + 1) faults.push(`gap before ${index}`);
+      });
+      cards.forEach((card, at) => {
+        const index = indexes[at];
+        const { top, left, right } = card.getBoundingClientRect();
+        const row = Math.floor(index / 2);
+        if (Math.abs(top - (box.top + row * pitch)) > 0.5) faults.push(`${index} at ${top}`);
+        const side = index % 2 === 0 ? left - box.left : box.right - right;
+        if (Math.abs(side) > 0.5) faults.push(`${index} off its column by ${side}`);
+      });
+      const rows = Math.ceil(rooms / 2);
+      for (let row = 0; row < rows; row += 1) {
+        const top = box.top + row * pitch;
+        if (top + pitch <= 0 || top >= window.innerHeight) continue;
+        const shown = sorted.filter((index) => Math.floor(index / 2) === row).length;
+        if (shown !== 2) faults.push(`row ${row} on the screen with ${shown} cards`);
+      }
+      return faults;
+    },
+    { firstId: FIRST_ID, rooms: ROOMS, pitch: PITCH },
+  );
+}
+
+test('scrolling Home through a grid of 200 rooms and back draws each card once, in its place', async ({
+  page,
+  request,
+}) => {
+  const { data } = (await (await request.get(`${apiUrl}api/getHomeData`)).json()) as {
+    data: { liveAll: { id: number }[] };
+  };
+  const liveAll = Array.from({ length: ROOMS }, (_, index) => ({
+    ...data.liveAll[index % data.liveAll.length],
+    id: FIRST_ID + index,
+  }));
+  await standIn(request).override('GET', 'api/getHomeData', {
+    body: { status: 200, message: '', data: { ...data, liveAll } },
+  });
+  await openApp(page);
+  await expect(page.getByTestId(`live-item-${FIRST_ID}`)).toBeVisible();
+  const scroller = page.getByTestId('home-scroll');
+  const scrollTo = (top: number) =>
+    scroller.evaluate((element, y) => element.scrollTo({ top: y }), top);
+  const end = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+  // Down in steps of a few rows, then back up in steps that fall between rows.
+  const stops = [
+    ...Array.from({ length: 12 }, (_, step) => Math.min(end, (step + 1) * 1000)),
+    ...Array.from({ length: 12 }, (_, step) => Math.max(0, end - (step + 1) * 1030)),
+  ];
+  for (const top of stops) {
+    await scrollTo(top);
+    await expect.poll(() => gridFaults(page), `the grid scrolled to ${top}`).toEqual([]);
+  }
+});
