@@ -189,7 +189,7 @@ describe.each([
     );
   });
 
-  it('fails as a lost connection when it stops coming, and as a bad reply when cut or not JSON', async () => {
+  it('fails as a lost connection when it stops, as a bad reply when cut or not JSON', async () => {
     const { ApiError, request } = client;
     streamReply(bytes, { failAt: 400_000 });
     const lost = await request('GET', ENDPOINTS.HOME_DATA).catch((error: unknown) => error);

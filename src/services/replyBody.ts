@@ -58,7 +58,7 @@ async function longBodyTaker(): Promise<BodyTaker> {
   return (await replyParseInWorker()) ?? pageDecoder(true);
 }
 
-/** Decodes the bytes in the page, with pauses between pieces when `sliced`, then parses the text. */
+/** Decodes the bytes in the page, pausing between pieces when `sliced`, then parses the text. */
 function pageDecoder(sliced: boolean): BodyTaker {
   const decoder = new TextDecoder();
   const clock = sliceClock();

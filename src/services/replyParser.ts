@@ -1,10 +1,10 @@
 import { replyPieces, type ReplyPiece } from './replyPieces';
 
-/** What the page sends the reply parser: a reply's bytes as they come, then its end (or that it was let go). */
+/** What the page sends the reply parser: a reply's bytes as they come, then its end (or a drop). */
 export type ToReplyParser =
   { job: number; bytes: ArrayBuffer } | { job: number; end: true } | { job: number; drop: true };
 
-/** What the parser sends back: that it runs, then for each reply its pieces and its end, or its failure. */
+/** What the parser sends back: that it runs, then each reply's pieces and end, or its failure. */
 export type FromReplyParser =
   | { ready: true }
   | { job: number; piece: ReplyPiece }

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LONG_LIST_ITEMS, PIECE_CHARS, replyAssembly, replyPieces } from './replyPieces';
+import {
+  LONG_LIST_ITEMS,
+  PIECE_CHARS,
+  replyAssembly,
+  replyPieces,
+  type ReplyPiece,
+} from './replyPieces';
 
 const rooms = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => ({
@@ -8,13 +14,15 @@ const rooms = (count: number, from = 0) =>
     name: `Phòng ${from + index}`,
   }));
 
-/** Cuts `value`'s text into pieces and puts it together again, each piece copied as a message is. */
+/** Cuts `value`'s text into pieces and puts it together again, each piece copied as sent. */
 function roundTrip(value: unknown) {
-  const text = JSON.stringify(value);
-  const pieces = [...replyPieces(text)].map((piece) => structuredClone(piece));
+  const pieces: ReplyPiece[] = [];
+  for (const piece of replyPieces(JSON.stringify(value))) pieces.push(structuredClone(piece));
+  // What was sent, before the pieces are put together (which fills the lists they hold).
+  const sent = structuredClone(pieces);
   const assembly = replyAssembly();
   for (const piece of pieces) assembly.add(piece);
-  return { text, pieces, reply: assembly.reply() };
+  return { pieces: sent, reply: assembly.reply() };
 }
 
 describe('a reply cut into pieces and put together again', () => {
@@ -41,19 +49,20 @@ describe('a reply cut into pieces and put together again', () => {
     const { pieces, reply } = roundTrip(value);
     expect(reply).toEqual(value);
     // The page parses one piece at a time: none is much longer than a piece's share.
-    const longest = Math.max(...pieces.map((piece) => piece.json.length));
+    const longest = Math.max(
+      ...pieces.map((piece) => JSON.stringify(piece.kind === 'items' ? piece.items : []).length),
+    );
     expect(longest).toBeLessThan(PIECE_CHARS + 1000);
   });
 
-  it('leaves a reply without long lists whole, as its own text', () => {
+  it('leaves a reply without long lists whole', () => {
     const value = { status: 200, message: '', data: { liveAll: rooms(999), banner: [] } };
-    const { text, pieces } = roundTrip(value);
-    expect(pieces).toEqual([{ kind: 'reply', json: text }]);
+    expect(roundTrip(value).pieces).toEqual([{ kind: 'reply', value }]);
   });
 
   it('sends a long list in several pieces, the reply first with the list empty', () => {
     const { pieces } = roundTrip({ data: rooms(20_000), total: 20_000 });
-    expect(pieces[0]).toEqual({ kind: 'reply', json: '{"data":[],"total":20000}' });
+    expect(pieces[0]).toEqual({ kind: 'reply', value: { data: [], total: 20_000 } });
     expect(pieces.length).toBeGreaterThan(10);
     expect(pieces.slice(1).every((piece) => piece.kind === 'items')).toBe(true);
   });

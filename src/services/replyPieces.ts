@@ -2,18 +2,18 @@
 export type PathKey = string | number;
 
 /**
- * A parsed reply as JSON texts small enough to be parsed again in a short task each: first the
- * reply with its long lists left empty, then those lists' elements, a piece at a time, each to be
- * added to the list found at `list`. A piece's elements may hold long lists of their own, emptied
- * too and sent after that piece.
+ * A parsed reply in pieces small enough to be taken in (copied into the page) in a short task
+ * each: first the reply with its long lists left empty, then those lists' elements, a piece at a
+ * time, each to be added to the list found at `list`. A piece's elements may hold long lists of
+ * their own, emptied too and sent after that piece.
  */
 export type ReplyPiece =
-  { kind: 'reply'; json: string } | { kind: 'items'; list: PathKey[]; json: string };
+  { kind: 'reply'; value: unknown } | { kind: 'items'; list: PathKey[]; items: unknown[] };
 
 /** Lists shorter than this go with the reply or element that holds them. */
 export const LONG_LIST_ITEMS = 1000;
 
-/** About the most text in one piece: parsed again in the page, about a millisecond's work. */
+/** About the most one piece holds, counted as JSON text: taken in within a few milliseconds. */
 export const PIECE_CHARS = 64 * 1024;
 
 interface LongList {
@@ -21,7 +21,7 @@ interface LongList {
   items: unknown[];
 }
 
-/** Empties, in place, the long lists that `value` holds (not those in their elements), noting each. */
+/** Empties, in place, the long lists that `value` holds (not those in their elements), noted. */
 function emptyLongLists(value: unknown, path: PathKey[], found: LongList[]) {
   if (Array.isArray(value)) {
     if (value.length >= LONG_LIST_ITEMS) {
@@ -44,19 +44,17 @@ function emptyLongLists(value: unknown, path: PathKey[], found: LongList[]) {
 
 function* listPieces(lists: LongList[]): Generator<ReplyPiece> {
   for (const { path, items } of lists) {
-    let texts: string[] = [];
+    let from = 0;
     let chars = 0;
     let nested: LongList[] = [];
     for (const [index, item] of items.entries()) {
       emptyLongLists(item, [...path, index], nested);
-      const json = JSON.stringify(item);
-      texts.push(json);
-      chars += json.length + 1;
+      chars += JSON.stringify(item).length + 1;
       if (chars < PIECE_CHARS && index < items.length - 1) continue;
-      yield { kind: 'items', list: path, json: `[${texts.join(',')}]` };
+      yield { kind: 'items', list: path, items: items.slice(from, index + 1) };
       // Their lists once the elements holding them are in place.
       yield* listPieces(nested);
-      texts = [];
+      from = index + 1;
       chars = 0;
       nested = [];
     }
@@ -64,18 +62,14 @@ function* listPieces(lists: LongList[]): Generator<ReplyPiece> {
 }
 
 /**
- * `text` parsed and cut into pieces (a SyntaxError when it is not JSON). A reply without long
- * lists is one piece, its own text.
+ * `text` parsed and cut into pieces (a SyntaxError when it is not JSON); each piece is to be sent
+ * (copied) before the next is asked for. A reply without long lists is one piece.
  */
 export function* replyPieces(text: string): Generator<ReplyPiece> {
   const reply: unknown = JSON.parse(text);
   const lists: LongList[] = [];
   emptyLongLists(reply, [], lists);
-  if (lists.length === 0) {
-    yield { kind: 'reply', json: text };
-    return;
-  }
-  yield { kind: 'reply', json: JSON.stringify(reply) };
+  yield { kind: 'reply', value: reply };
   yield* listPieces(lists);
 }
 
@@ -84,16 +78,15 @@ export function replyAssembly() {
   let reply: unknown;
   return {
     add(piece: ReplyPiece) {
-      const value: unknown = JSON.parse(piece.json);
       if (piece.kind === 'reply') {
-        reply = value;
+        reply = piece.value;
         return;
       }
       const list = piece.list.reduce(
         (node, key) => (node as Record<PathKey, unknown>)[key],
         reply,
       ) as unknown[];
-      for (const item of value as unknown[]) list.push(item);
+      for (const item of piece.items) list.push(item);
     },
     reply: () => reply,
   };
