@@ -41,6 +41,15 @@ class InPageWorker extends EventTarget {
     const copy = structuredClone(message, { transfer });
     setTimeout(() => this.take(copy), 0);
   }
+
+  terminate() {}
+}
+
+/** A worker that runs, then fails at the first bytes it is given (as one out of memory would). */
+class FailingWorker extends InPageWorker {
+  override postMessage() {
+    setTimeout(() => this.dispatchEvent(new Event('error')), 0);
+  }
 }
 
 /** A worker that fails to load its script. */
@@ -49,10 +58,14 @@ class BrokenWorker extends EventTarget {
     super();
     setTimeout(() => this.dispatchEvent(new Event('error')), 0);
   }
+
+  terminate() {}
 }
 
 /** The client as a page with the given kind of worker, or none, loads it. */
-async function clientWith(worker?: typeof InPageWorker | typeof BrokenWorker) {
+async function clientWith(
+  worker?: typeof InPageWorker | typeof FailingWorker | typeof BrokenWorker,
+) {
   vi.resetModules();
   if (worker) vi.stubGlobal('Worker', worker);
   const [client, reply] = await Promise.all([import('./client'), import('./reply')]);
@@ -216,4 +229,17 @@ it('parses every long reply in the one worker, started with the first', async ()
     expect(await request('GET', ENDPOINTS.HOME_DATA)).toEqual(body);
   }
   expect(InPageWorker.started).toBe(1);
+});
+
+it('fails the replies of a worker that stops as lost ones, and starts another for the next', async () => {
+  const { request } = await clientWith(FailingWorker);
+  InPageWorker.started = 0;
+  const body = commentPage(4000);
+  const bytes = new TextEncoder().encode(JSON.stringify(body));
+  for (let reply = 0; reply < 2; reply += 1) {
+    streamReply(bytes);
+    const lost = await request('GET', ENDPOINTS.HOME_DATA).catch((error: unknown) => error);
+    expect(lost).toMatchObject({ kind: 'network', message: 'Không thể kết nối máy chủ' });
+  }
+  expect(InPageWorker.started).toBe(2);
 });

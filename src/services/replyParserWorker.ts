@@ -13,13 +13,16 @@ export interface ReplyParse {
   drop: () => void;
 }
 
+/** How long the worker may take to say it runs before long replies are read in the page. */
+const START_TIMEOUT_MS = 10_000;
+
 const jobs = new Map<number, (message: Settled) => void>();
 let lastJob = 0;
 let started: Promise<Worker | undefined> | undefined;
 
 /** The parser's worker, once it runs; none where the browser has no workers or it cannot start. */
 function startParser(): Promise<Worker | undefined> {
-  return new Promise((resolve) => {
+  const running = new Promise<Worker | undefined>((resolve) => {
     if (typeof Worker !== 'function') {
       resolve(undefined);
       return;
@@ -31,12 +34,31 @@ function startParser(): Promise<Worker | undefined> {
       resolve(undefined);
       return;
     }
-    worker.addEventListener('error', () => resolve(undefined));
+    const notStarted = setTimeout(() => {
+      worker.terminate();
+      resolve(undefined);
+    }, START_TIMEOUT_MS);
+    // A worker that fails, before or after it runs, fails the replies it holds as lost ones (the
+    // callers' own failure for a body that stops), and the next long reply starts another.
+    const fail = () => {
+      clearTimeout(notStarted);
+      worker.terminate();
+      if (started === running) started = undefined;
+      resolve(undefined);
+      for (const settle of [...jobs.values()]) {
+        settle({ job: 0, failed: { notJson: false, message: 'The reply parser stopped' } });
+      }
+    };
+    worker.addEventListener('error', fail);
+    worker.addEventListener('messageerror', fail);
     worker.addEventListener('message', ({ data }: MessageEvent<FromReplyParser>) => {
-      if ('ready' in data) resolve(worker);
-      else jobs.get(data.job)?.(data);
+      if ('ready' in data) {
+        clearTimeout(notStarted);
+        resolve(worker);
+      } else jobs.get(data.job)?.(data);
     });
   });
+  return running;
 }
 
 /**
