@@ -68,6 +68,42 @@ test('an article with 20,000 comments shows at once, draws few rows and stays re
   expect(inView).toBeGreaterThan(0);
 });
 
+test('a long comment list is parsed apart from the page and shown as a short one is', async ({
+  page,
+  request,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  const comments = Array.from({ length: 3000 }, (_, index) => ({
+    id: index === 2 ? null : index + 1,
+    user: { avatar: '/images/avatar/1.png', username: `khangia${index}` },
+    comment: `Bình luận số ${index + 1}: ${'hàng thủ chơi chắc chắn '.repeat(8)}`,
+    updated_at: '2025-03-09 20:45:00',
+  }));
+  await replyWithComments(request, comments);
+  await openArticle(page);
+
+  await expect(page.getByText('Bình luận số 1:', { exact: false })).toBeVisible();
+  expect((await drawnCommentNumbers(page)).slice(0, 3)).toEqual([1, 2, 4]);
+  expect(workers.filter((url) => url.includes('replyParser'))).toHaveLength(1);
+
+  // A long reply that is not JSON leaves the comments out, and the article as it was.
+  await standIn(request).override('POST', 'api/blog/comment-list', {
+    raw: '<html>502 Bad Gateway</html>'.repeat(20_000),
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.evaluate(() => window.__tavloTest?.goBack());
+  await page.evaluate(
+    (slug) => window.__tavloTest?.navigate('SCREEN_NEWS_DETAIL', { slug }),
+    'nhan-dinh-vba-vong-1-2',
+  );
+  await expect(page.getByTestId('news-detail-title')).toHaveText(/\S/);
+  await expect(page.getByTestId('comment-item')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  expect(workers.filter((url) => url.includes('replyParser'))).toHaveLength(1);
+});
+
 test('a comment without its writer or its text shows nothing in their place', async ({
   page,
   request,
