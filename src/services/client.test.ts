@@ -177,10 +177,23 @@ describe('request headers and addresses', () => {
   });
 });
 
-describe('a reply that never comes', () => {
+/** A reply whose headers come, then a first piece of its body, and then nothing more. */
+function stoppedBody() {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"status":200,"data":['));
+    },
+  });
+  return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
+describe.each([
+  ['a reply that never comes', () => new Promise<never>(() => undefined)],
+  ['a reply whose body stops coming', async () => stoppedBody()],
+])('%s', (_case, reply) => {
   it('fails as a lost connection once the time limit has passed', async () => {
     vi.useFakeTimers();
-    stubFetch(() => new Promise<never>(() => undefined));
+    vi.stubGlobal('fetch', vi.fn(reply));
     let failure: unknown;
     void request('GET', ENDPOINTS.HOME_DATA).catch((error: unknown) => {
       failure = error;

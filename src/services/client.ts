@@ -37,7 +37,7 @@ export function failureMessage(error: unknown): string {
   return GENERIC_FAILURE_MESSAGE;
 }
 
-/** A reply that never comes fails as a lost connection after this long. */
+/** A reply that never comes, or stops coming, fails as a lost connection after this long. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
 let requestTimeoutMs = REQUEST_TIMEOUT_MS;
@@ -112,11 +112,12 @@ async function checkEnvelope(request: KyRequest, _options: unknown, response: Ky
 }
 
 /** The one configured HTTP client. It makes no retries of its own. */
-export const instance = ky.create({
+const instance = ky.create({
   prefixUrl,
   headers: { Accept: 'application/json' },
   retry: 0,
-  timeout: REQUEST_TIMEOUT_MS,
+  // The client's own time limit covers the reply's body as well: ky's ends with the headers.
+  timeout: false,
   throwHttpErrors: false,
   hooks: { beforeRequest: [addBearerToken], afterResponse: [checkEnvelope] },
 });
@@ -148,19 +149,30 @@ export async function request<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T> {
+  const deadline = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      deadline.abort();
+      reject(new Error('timed out'));
+    }, requestTimeoutMs);
+  });
   try {
-    const response = await instance(path, {
+    const call = instance(path, {
       method,
       searchParams: toSearchParams(options.searchParams),
       json: options.json,
-      timeout: requestTimeoutMs,
+      signal: deadline.signal,
       body: options.form ?? (method === 'POST' && options.json === undefined ? '' : undefined),
       ...(options.baseUrl ? { prefixUrl: options.baseUrl } : {}),
     });
+    const response = await Promise.race([call, timedOut]);
     return checkedBodies.get(response) as T;
   } catch (error) {
     if (error instanceof ApiError) throw error;
     throw new ApiError('network', 'Không thể kết nối máy chủ');
+  } finally {
+    clearTimeout(timer);
   }
 }
 
