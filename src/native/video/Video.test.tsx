@@ -143,6 +143,36 @@ describe('web video view', () => {
     expect(preloaded.isConnected).toBe(false);
   });
 
+  it('reports the first picture once the browser has presented it, or after 1 s', async () => {
+    const presented: (() => void)[] = [];
+    Object.assign(HTMLVideoElement.prototype, {
+      requestVideoFrameCallback: (callback: () => void) => presented.push(callback),
+      cancelVideoFrameCallback: vi.fn(),
+    });
+    vi.useFakeTimers();
+    try {
+      const onLoad = vi.fn();
+      const { unmount } = renderVideo({ onLoad });
+      fireEvent.loadedData(element());
+      expect(onLoad).not.toHaveBeenCalled();
+      act(() => presented[0]());
+      expect(onLoad).toHaveBeenCalledTimes(1);
+
+      // A picture the browser never reports presented still counts, a moment later.
+      fireEvent.loadedData(element());
+      act(() => vi.advanceTimersByTime(999));
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(onLoad).toHaveBeenCalledTimes(2);
+      unmount();
+    } finally {
+      vi.useRealTimers();
+      const prototype = HTMLVideoElement.prototype as Partial<HTMLVideoElement>;
+      delete prototype.requestVideoFrameCallback;
+      delete prototype.cancelVideoFrameCallback;
+    }
+  });
+
   it('leaves a stream preloaded for another source alone', async () => {
     await preloadStream('http://m/b/hd.m3u8');
     renderVideo();

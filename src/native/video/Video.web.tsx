@@ -1,6 +1,7 @@
 import type Hls from 'hls.js';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { whenFramePresented } from './framePresented';
 import { HLS_CONFIG, loadHls } from './loadHls';
 import { destroyReleasedAfterPicture, releasePlayer } from './playerRelease';
 import { type PreloadedStream, takePreloadedStream } from './streamPreload';
@@ -59,9 +60,14 @@ export function Video({
     const video = preloaded?.video ?? createVideoElement();
     handedOver.current = preloaded;
     const handleLoadStart = () => latest.current.onLoadStart?.();
+    // The picture is reported once it is on screen: what waits for it would hold it up otherwise.
+    let stopWaiting: () => void = () => undefined;
     const handleLoadedData = () => {
-      destroyReleasedAfterPicture();
-      latest.current.onLoad?.();
+      stopWaiting();
+      stopWaiting = whenFramePresented(video, () => {
+        destroyReleasedAfterPicture();
+        latest.current.onLoad?.();
+      });
     };
     const handleCanPlay = () => {
       if (!latest.current.paused) play(video, () => latest.current.onPlaybackBlocked?.());
@@ -78,6 +84,7 @@ export function Video({
       if (video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) handleCanPlay();
     }
     return () => {
+      stopWaiting();
       video.removeEventListener('loadstart', handleLoadStart);
       video.removeEventListener('loadeddata', handleLoadedData);
       video.removeEventListener('canplay', handleCanPlay);

@@ -488,7 +488,7 @@ describe('video area and back', () => {
     expect(screen.queryByTestId('video-box')).toBeNull();
   });
 
-  it('draws only the player until its first picture has been painted, then the rest and the socket', async () => {
+  it('draws only the player until its first picture has been painted, then the rest, the socket and the follow check', async () => {
     fakeVideo.holdPicture = true;
     const connectsBefore = socket.connectCalls;
     await drawRoom();
@@ -497,6 +497,7 @@ describe('video area and back', () => {
     expect(screen.queryByTestId('viewer-count')).toBeNull();
     expect(screen.queryByText('Theo dõi')).toBeNull();
     expect(socket.connectCalls).toBe(connectsBefore);
+    expect(server.to('api/auth/checkFollow')).toHaveLength(0);
 
     act(() => currentVideoView().paint());
     // Two frames for the picture's own paint.
@@ -506,6 +507,8 @@ describe('video area and back', () => {
     expect(screen.getByTestId('viewer-count')).toBeInTheDocument();
     expect(screen.getByText('Theo dõi')).toBeInTheDocument();
     expect(socket.connectCalls).toBe(connectsBefore + 1);
+    await act(async () => undefined);
+    expect(server.to('api/auth/checkFollow')).toHaveLength(1);
   });
 
   it('draws the rest of the room after 2000 ms when the picture does not come', async () => {

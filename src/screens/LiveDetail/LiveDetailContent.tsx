@@ -89,7 +89,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
   const feed = useRoomFeed({ userRef, withLuckyMoney: Boolean(user) });
   useRoomConnection(roomId, userRef, feed.handlers, pictureUp);
   const { handleSendMessage, handleSendSticker } = useSendLimit(roomId, userRef);
-  const { following, handleFollowCaster } = useFollowCaster(roomId, data, userRef);
+  const { following, handleFollowCaster } = useFollowCaster(roomId, data, userRef, pictureUp);
 
   // In full screen the back press only leaves full screen; it is always consumed.
   useBackHandler(() => {

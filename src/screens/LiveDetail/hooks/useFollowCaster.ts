@@ -11,17 +11,19 @@ export const FOLLOW_NEEDS_LOGIN = 'Bạn cần đăng nhập để thực hiện
 /**
  * Whether the user follows the room's caster, and the follow button's action. A tap while the last
  * one is still on its way is ignored, so a double tap makes one call (and one "follow" message).
+ * The server is asked once `ready` (the button is drawn after the room's first picture).
  */
 export function useFollowCaster(
   roomId: number | string,
   room: LiveRoomDetail,
   userRef: RefObject<User | null | undefined>,
+  ready: boolean,
 ) {
   const casterId = room.caster_id;
   const [following, setFollowing] = useState(false);
 
   useEffect(() => {
-    if (!casterId) return undefined;
+    if (!casterId || !ready) return undefined;
     let current = true;
     checkFollow(casterId).then(
       (isFollowing) => {
@@ -32,7 +34,7 @@ export function useFollowCaster(
     return () => {
       current = false;
     };
-  }, [casterId]);
+  }, [casterId, ready]);
 
   const handleFollowCaster = usePressGuard(async () => {
     const user = userRef.current;
