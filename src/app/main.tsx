@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { storage } from '@/native/storage';
@@ -27,4 +27,6 @@ if (!rootTag) throw new Error('The page has no #root element');
 // The app's boundaries log one plain line for each fault they catch; React would log the error
 // itself as well, and its message can carry the record that failed.
 const root = createRoot(rootTag, { onCaughtError: () => undefined });
-root.render(webRegistry.getApplication(appNameRecord.name).element);
+// Drawn as a transition, React draws the first screen in slices between which the page answers
+// (only its commit is one task), where a plain render is one task from the root to the last view.
+startTransition(() => root.render(webRegistry.getApplication(appNameRecord.name).element));
