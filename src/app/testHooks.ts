@@ -1,6 +1,5 @@
 import { clearDrawFaults, planDrawFault } from '@/components/molecules/ErrorBoundaries';
 import { goBack, navigate, navigationRef } from '@/navigation/navigate';
-import { setRequestTimeout } from '@/services/client';
 
 export interface TestHooks {
   navigate: typeof navigate;
@@ -20,8 +19,6 @@ export interface TestHooks {
 declare global {
   interface Window {
     __tavloTest?: TestHooks;
-    /** Set by a test before the app loads: the time limit of every call, in ms. */
-    __tavloTestRequestTimeoutMs?: number;
   }
 }
 
@@ -31,7 +28,6 @@ declare global {
  */
 export function exposeTestHooks() {
   if (import.meta.env.TAVLO_TEST_HOOKS !== '1') return;
-  if (window.__tavloTestRequestTimeoutMs) setRequestTimeout(window.__tavloTestRequestTimeoutMs);
   window.__tavloTest = {
     navigate,
     goBack,
