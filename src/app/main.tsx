@@ -3,10 +3,10 @@ import { storage } from '@/native/storage';
 import { prefetchHomeData } from '@/services/home';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { queryClient } from './queryClient';
-import { applyTestSettings } from './testSettings';
+import { exposeTestHooks } from './testHooks';
 
 // First, so that an end-to-end test's settings hold for the very first request too.
-applyTestSettings();
+exposeTestHooks();
 // Home is the first screen once onboarding is passed: its data is asked for before the first drawing.
 if (storage.getBoolean(STORAGE_KEYS.PASSED_ONBOARDING) === true) void prefetchHomeData(queryClient);
 

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { appNameRecord } from './appName';
 import { setupAppEntry } from './setupAppEntry';
-import { exposeTestHooks } from './testHooks';
+import { letTestsReachTheApp } from './testReach';
 
 // The web registry hands out the registered root view ready to mount, so that the page can create
 // the React root itself.
@@ -14,7 +14,7 @@ const webRegistry = AppRegistry as typeof AppRegistry & {
 
 /** Sets the app up and draws it into the page's #root. */
 export function startApp() {
-  exposeTestHooks();
+  letTestsReachTheApp();
   setupAppEntry();
   AppRegistry.registerComponent(appNameRecord.name, () => App);
   const rootTag = document.getElementById('root');
