@@ -67,8 +67,47 @@ function laterPartsPastTheIndex(): Plugin {
   };
 }
 
+// The start's later steps: src/app/main.tsx imports them one after the other, so that their code is
+// evaluated in tasks of its own.
+const START_STEPS = /\/src\/app\/start(ReactDom|ReactNative|Navigation|App)\.tsx?$/;
+
+/** The page preloads the files of the start's steps with the entry, rather than each in its turn. */
+function preloadStartSteps(): Plugin {
+  return {
+    name: 'tavlo:preload-start-steps',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk) return html;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const output = bundle[file];
+          if (files.has(file) || output?.type !== 'chunk') return;
+          files.add(file);
+          output.imports.forEach(add);
+        };
+        chunk.dynamicImports
+          .filter((file) => {
+            const output = bundle[file];
+            return output?.type === 'chunk' && START_STEPS.test(output.facadeModuleId ?? '');
+          })
+          .forEach(add);
+        const preloaded = new Set([chunk.fileName, ...chunk.imports]);
+        return [...files]
+          .filter((file) => !preloaded.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [laterPartsPastTheIndex(), react()],
+  plugins: [laterPartsPastTheIndex(), react(), preloadStartSteps()],
   // Vite would inline every variable with this prefix; none has it, so only the named settings
   // defined below reach the bundle.
   envPrefix: 'TAVLO_NO_VARIABLE_BY_PREFIX_',

@@ -11,6 +11,9 @@ import { storage } from '@/native/storage';
 import { ThemeProvider } from '@/theme';
 import { queryClient } from './queryClient';
 import { useStartupSteps } from './useStartupSteps';
+import { startWindowMetrics } from './windowMetrics';
+
+const windowMetrics = startWindowMetrics();
 
 export function App() {
   return (
@@ -25,7 +28,7 @@ function AppRoot() {
   useBrowserBack();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
             <CodePushContainer>

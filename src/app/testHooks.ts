@@ -1,5 +1,5 @@
-import { clearDrawFaults, planDrawFault } from '@/components/molecules/ErrorBoundaries';
-import { goBack, navigate, navigationRef } from '@/navigation/navigate';
+import { clearDrawFaults, planDrawFault } from '@/components/molecules/ErrorBoundaries/drawFaults';
+import type { goBack, navigate, navigationRef } from '@/navigation/navigate';
 import { setRequestTimeout } from '@/services/client';
 
 export interface TestHooks {
@@ -25,27 +25,41 @@ declare global {
   }
 }
 
+/** What the hooks reach in the app's own code, which is evaluated after the entry's (see main.tsx). */
+export interface AppForTests {
+  navigate: typeof navigate;
+  goBack: typeof goBack;
+  navigationRef: typeof navigationRef;
+  drawKitLiveItem: (roomId: number) => Promise<void>;
+}
+
+let app: AppForTests | undefined;
+
+/** Hands the hooks the app's navigation and probes, once the app's code is in. */
+export function reachAppForTests(reached: AppForTests) {
+  app = reached;
+}
+
 /**
  * End-to-end builds (TAVLO_TEST_HOOKS=1) let tests reach `navigate` before any screen offers a way
- * there; other builds leave this out entirely.
+ * there; other builds leave this out entirely. The hooks are there from the first moment (a test
+ * may plan a fault before the app draws); those that need the app's code do nothing until it is in.
  */
 export function exposeTestHooks() {
   if (import.meta.env.TAVLO_TEST_HOOKS !== '1') return;
   if (window.__tavloTestRequestTimeoutMs) setRequestTimeout(window.__tavloTestRequestTimeoutMs);
+  const ready = () => (app?.navigationRef.isReady() ? app.navigationRef : undefined);
   window.__tavloTest = {
-    navigate,
-    goBack,
+    navigate: (name, params) => app?.navigate(name, params),
+    goBack: () => app?.goBack(),
     currentRouteName: () => window.__tavloTest?.currentRoute()?.name,
     currentRoute: () => {
-      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      const route = ready()?.getCurrentRoute();
       return route && { name: route.name, params: route.params };
     },
-    canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+    canGoBack: () => ready()?.canGoBack() ?? false,
     planDrawFault,
     clearDrawFaults,
-    drawKitLiveItem: (roomId) =>
-      import('@/components/molecules/LiveItem/drawKitLiveItem').then((probe) =>
-        probe.drawKitLiveItem(roomId),
-      ),
+    drawKitLiveItem: async (roomId) => app?.drawKitLiveItem(roomId),
   };
 }
