@@ -89,3 +89,78 @@ test('a banner link without a scheme opens in the web view as an https address',
     'https://zavidod.vn/khuyen-mai',
   );
 });
+
+/** Which of the track's items is bright, and how far its middle is from the strip's middle. */
+const brightItem = (page: Page) =>
+  banner(page)
+    .getByTestId('carousel-track')
+    .evaluate((track) => {
+      const items = Array.from(track.children) as HTMLElement[];
+      const at = items.findIndex((item) => getComputedStyle(item).opacity === '1');
+      const strip = track.parentElement?.getBoundingClientRect();
+      const item = items[at]?.getBoundingClientRect();
+      const middle = (box?: DOMRect) => (box ? box.x + box.width / 2 : Number.NaN);
+      return { at, offCentre: Math.round(Math.abs(middle(item) - middle(strip))) };
+    });
+
+/**
+ * Watches the banner's next slide: the Web animation that runs it, the frames drawn while it runs
+ * and how often the track's style is written from its start to a moment after its end.
+ */
+const nextSlide = (page: Page) =>
+  banner(page)
+    .getByTestId('carousel-track')
+    .evaluate(async (track) => {
+      let writes = 0;
+      const observer = new MutationObserver((records) => {
+        writes += records.length;
+      });
+      observer.observe(track, { attributes: true, attributeFilter: ['style'] });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const deadline = performance.now() + 8000;
+      let animation: Animation | undefined;
+      while (!animation && performance.now() < deadline) {
+        await frame();
+        animation = document.getAnimations().find((each) => {
+          const effect = each.effect as KeyframeEffect | null;
+          return effect?.target === track;
+        });
+      }
+      if (!animation) return undefined;
+      const effect = animation.effect as KeyframeEffect;
+      const seen = {
+        playState: animation.playState,
+        keyframes: effect.getKeyframes().map((keyframe) => keyframe.transform),
+      };
+      let frames = 0;
+      while (animation.playState === 'running') {
+        await frame();
+        frames += 1;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      observer.disconnect();
+      return { ...seen, frames, writes };
+    });
+
+test('the banner slides by a Web animation, its style written once a slide, and wraps round both ways', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(banner(page)).toBeVisible();
+  expect(await brightItem(page)).toEqual({ at: 3, offCentre: 0 });
+
+  // Back from the first slide: onto the clone of the last one, then at once onto the last itself.
+  const box = await banner(page).boundingBox();
+  await fingerDrag(page, (box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 60, 150, 0);
+  await expect.poll(() => activeDot(page)).toBe(4);
+  await expect.poll(() => brightItem(page)).toEqual({ at: 7, offCentre: 0 });
+
+  // The autoplay's slide from the last slide runs on the compositor over a clone of the first,
+  // and then the track jumps to the first itself: two writes of its style in all.
+  const slide = await nextSlide(page);
+  expect(slide).toMatchObject({ playState: 'running', writes: 2 });
+  expect(slide?.keyframes).toHaveLength(2);
+  expect(slide?.frames).toBeGreaterThan(5);
+  expect(await activeDot(page)).toBe(0);
+  expect(await brightItem(page)).toEqual({ at: 3, offCentre: 0 });
+});

@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SlideTrack, type SlideTrackHandle } from '@/native/slideTrack';
 import { CarouselDots } from './CarouselDots';
 import { itemAtPosition, LOOP_CLONES, loopTrack, wrapPosition } from './loopPositions';
-import { nativeDriver } from '@/native/platform';
 import { useHostFocused } from './useHostFocused';
 
 interface LoopCarouselProps<T> {
@@ -56,32 +49,27 @@ export function LoopCarousel<T>({
     (at: number) => centreOffset - at * itemWidth,
     [centreOffset, itemWidth],
   );
-  const translateX = useRef(new Animated.Value(offsetOf(LOOP_CLONES))).current;
+  const trackRef = useRef<SlideTrackHandle>(null);
 
   const jumpTo = useCallback(
     (at: number) => {
       positionRef.current = at;
       setPosition(at);
-      translateX.setValue(offsetOf(at));
+      trackRef.current?.jump(offsetOf(at));
     },
-    [offsetOf, translateX],
+    [offsetOf],
   );
 
   const slideTo = useCallback(
     (at: number) => {
       positionRef.current = at;
       setPosition(at);
-      Animated.timing(translateX, {
-        toValue: offsetOf(at),
-        duration: SLIDE_MS,
-        useNativeDriver: nativeDriver,
-      }).start(({ finished }) => {
-        if (!finished) return;
+      trackRef.current?.slide(offsetOf(at), SLIDE_MS, () => {
         const wrapped = wrapPosition(at, count);
         if (wrapped !== at) jumpTo(wrapped);
       });
     },
-    [count, jumpTo, offsetOf, translateX],
+    [count, jumpTo, offsetOf],
   );
 
   // A new list of items starts again from its first one; the same items reloaded (a refetch
@@ -108,10 +96,10 @@ export function LoopCarousel<T>({
           Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderGrant: () => {
           dragging.current = true;
-          translateX.stopAnimation();
+          trackRef.current?.stop();
         },
         onPanResponderMove: (_event, gesture) => {
-          translateX.setValue(offsetOf(positionRef.current) + gesture.dx);
+          trackRef.current?.jump(offsetOf(positionRef.current) + gesture.dx);
         },
         onPanResponderRelease: (_event, gesture) => {
           dragging.current = false;
@@ -123,16 +111,19 @@ export function LoopCarousel<T>({
           slideTo(positionRef.current);
         },
       }),
-    [offsetOf, slideTo, translateX],
+    [offsetOf, slideTo],
   );
 
   if (count === 0) return null;
   return (
     <View testID={testID}>
       <View style={[styles.strip, { width: stripWidth, height: itemHeight }]}>
-        <Animated.View
+        <SlideTrack
+          ref={trackRef}
+          initialOffset={offsetOf(LOOP_CLONES)}
           {...panResponder.panHandlers}
-          style={[styles.track, { transform: [{ translateX }] }]}
+          style={styles.track}
+          testID="carousel-track"
         >
           {track.map((item, at) => (
             <View
@@ -146,7 +137,7 @@ export function LoopCarousel<T>({
               {renderItem(item, itemAtPosition(at, count))}
             </View>
           ))}
-        </Animated.View>
+        </SlideTrack>
       </View>
       <View style={dotsStyle}>
         <CarouselDots count={count} active={itemAtPosition(position, count)} />

@@ -1,0 +1,2 @@
+export { SlideTrack } from './animatedTrack';
+export type { SlideTrackHandle, SlideTrackProps } from './types';

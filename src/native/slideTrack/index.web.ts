@@ -1,0 +1,2 @@
+export { SlideTrack } from './webTrack';
+export type { SlideTrackHandle, SlideTrackProps } from './types';
