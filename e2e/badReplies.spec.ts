@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signIn } from './support/signIn';
-import { apiUrl, openApp, standIn } from './support/standIn';
+import { apiUrl, navigateTo, openApp, standIn } from './support/standIn';
 
 // Each test puts one malformed field into a reply the stand-in otherwise sends as it is, and checks
 // that the screen still shows its content (or its empty text) and the tabs still work.
@@ -192,7 +192,7 @@ test.describe('account', () => {
     );
 
     await openApp(page);
-    await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_CHECKIN_EVENT'));
+    await navigateTo(page, 'SCREEN_CHECKIN_EVENT');
     await expect(page.getByTestId('checkin-counter')).toHaveText('2/28');
     await page.getByText('Lịch sử thưởng', { exact: true }).click();
     await expect(page.getByText('Quà chuỗi 3 ngày')).toHaveCount(1);

@@ -30,6 +30,8 @@ export interface AppForTests {
   navigate: typeof navigate;
   goBack: typeof goBack;
   navigationRef: typeof navigationRef;
+  /** Whether `navigate` takes a move yet: the container is mounted and has said it is ready. */
+  isNavigationReady: () => boolean;
   drawKitLiveItem: (roomId: number) => Promise<void>;
 }
 
@@ -48,7 +50,8 @@ export function reachAppForTests(reached: AppForTests) {
 export function exposeTestHooks() {
   if (import.meta.env.TAVLO_TEST_HOOKS !== '1') return;
   if (window.__tavloTestRequestTimeoutMs) setRequestTimeout(window.__tavloTestRequestTimeoutMs);
-  const ready = () => (app?.navigationRef.isReady() ? app.navigationRef : undefined);
+  // A route is reported only once `navigate` takes moves, so that a test that waits for one can move.
+  const ready = () => (app?.isNavigationReady() ? app.navigationRef : undefined);
   window.__tavloTest = {
     navigate: (name, params) => app?.navigate(name, params),
     goBack: () => app?.goBack(),

@@ -1,4 +1,4 @@
-import { goBack, navigate, navigationRef } from '@/navigation/navigate';
+import { goBack, isReadyRef, navigate, navigationRef } from '@/navigation/navigate';
 import { reachAppForTests } from './testHooks';
 
 /** In end-to-end builds, hands the test hooks the app's navigation and probes (see testHooks). */
@@ -8,6 +8,7 @@ export function letTestsReachTheApp() {
     navigate,
     goBack,
     navigationRef,
+    isNavigationReady: () => isReadyRef.current && navigationRef.isReady(),
     drawKitLiveItem: (roomId) =>
       import('@/components/molecules/LiveItem/drawKitLiveItem').then((probe) =>
         probe.drawKitLiveItem(roomId),
