@@ -28,18 +28,22 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
+/** `count` numbered comments of the given phrase, the one at `broken[0]` with `broken[1]` as its id. */
+function manyComments(count: number, broken: [number, unknown], phrase: string) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: index === broken[0] ? broken[1] : index + 1,
+    user: { avatar: '/images/avatar/1.png', username: `khangia${index % 500}` },
+    comment: `Bình luận số ${index + 1}: ${phrase.repeat(8)}`,
+    updated_at: '2025-03-09 20:45:00',
+  }));
+}
+
 test('an article with 20,000 comments shows at once, draws few rows and stays responsive', async ({
   page,
   request,
 }) => {
-  const comments = Array.from({ length: 20_000 }, (_, index) => ({
-    // The second one has an id of the wrong type: read in slices, it is dropped as a short reply's.
-    id: index === 1 ? 'hai' : index + 1,
-    user: { avatar: '/images/avatar/1.png', username: `khangia${index % 500}` },
-    comment: `Bình luận số ${index + 1}: ${'trận đấu hôm nay rất hay '.repeat(8)}`,
-    updated_at: '2025-03-09 20:45:00',
-  }));
-  await replyWithComments(request, comments);
+  // The second one has an id of the wrong type: read in slices, it is dropped as a short reply's.
+  await replyWithComments(request, manyComments(20_000, [1, 'hai'], 'trận đấu hôm nay rất hay '));
   await openArticle(page);
 
   await expect(page.getByText('Bình luận số 1:', { exact: false })).toBeVisible();
@@ -74,13 +78,7 @@ test('a long comment list is parsed apart from the page and shown as a short one
 }) => {
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
-  const comments = Array.from({ length: 3000 }, (_, index) => ({
-    id: index === 2 ? null : index + 1,
-    user: { avatar: '/images/avatar/1.png', username: `khangia${index}` },
-    comment: `Bình luận số ${index + 1}: ${'hàng thủ chơi chắc chắn '.repeat(8)}`,
-    updated_at: '2025-03-09 20:45:00',
-  }));
-  await replyWithComments(request, comments);
+  await replyWithComments(request, manyComments(3000, [2, null], 'hàng thủ chơi chắc chắn '));
   await openArticle(page);
 
   await expect(page.getByText('Bình luận số 1:', { exact: false })).toBeVisible();

@@ -82,6 +82,9 @@ function commentPage(count = 8000) {
   return { status: 200, message: '', data: { current_page: 1, last_page: 1, total: count, data } };
 }
 
+/** A reply's body as the server sends it. */
+const asBytes = (body: unknown) => new TextEncoder().encode(JSON.stringify(body));
+
 /**
  * A server that sends `bytes` in pieces of an odd size (cutting letters of several bytes in two),
  * with no Content-Length unless `withLength`, and then ends or fails.
@@ -157,7 +160,7 @@ describe.each([
   ['in the page, where the worker cannot start', BrokenWorker],
 ])('a long reply read %s', (_way, worker) => {
   const body = commentPage();
-  const bytes = new TextEncoder().encode(JSON.stringify(body));
+  const bytes = asBytes(body);
   let client: Awaited<ReturnType<typeof clientWith>>;
 
   beforeEach(async () => {
@@ -223,9 +226,8 @@ it('parses every long reply in the one worker, started with the first', async ()
   const { request } = await clientWith(InPageWorker);
   InPageWorker.started = 0;
   const body = commentPage(4000);
-  const bytes = new TextEncoder().encode(JSON.stringify(body));
   for (let reply = 0; reply < 3; reply += 1) {
-    streamReply(bytes);
+    streamReply(asBytes(body));
     expect(await request('GET', ENDPOINTS.HOME_DATA)).toEqual(body);
   }
   expect(InPageWorker.started).toBe(1);
@@ -234,10 +236,8 @@ it('parses every long reply in the one worker, started with the first', async ()
 it('fails the replies of a worker that stops as lost ones, and starts another for the next', async () => {
   const { request } = await clientWith(FailingWorker);
   InPageWorker.started = 0;
-  const body = commentPage(4000);
-  const bytes = new TextEncoder().encode(JSON.stringify(body));
   for (let reply = 0; reply < 2; reply += 1) {
-    streamReply(bytes);
+    streamReply(asBytes(commentPage(4000)));
     const lost = await request('GET', ENDPOINTS.HOME_DATA).catch((error: unknown) => error);
     expect(lost).toMatchObject({ kind: 'network', message: 'Không thể kết nối máy chủ' });
   }
