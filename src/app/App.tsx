@@ -8,10 +8,10 @@ import { RootBoundary } from '@/components/molecules/ErrorBoundaries';
 import { useBrowserBack } from '@/native/backHandler';
 import { ApplicationNavigator } from '@/navigation';
 import { storage } from '@/native/storage';
+import { startWindowMetrics } from '@/native/windowMetrics';
 import { ThemeProvider } from '@/theme';
 import { queryClient } from './queryClient';
 import { useStartupSteps } from './useStartupSteps';
-import { startWindowMetrics } from './windowMetrics';
 
 const windowMetrics = startWindowMetrics();
 

@@ -3,7 +3,7 @@ import { startTransition, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
-import { startWindowMetrics } from './windowMetrics';
+import { startWindowMetrics } from '.';
 
 // The order of what the app's first drawing commits: the content inside the safe-area provider
 // (its layout effect) against the effects of the commit that came first (a passive effect beside it).

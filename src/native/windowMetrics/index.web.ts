@@ -1,14 +1,14 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
- * The window's frame and safe-area insets as the app starts. Without them the safe-area provider
- * draws nothing until it has measured the page after its first commit, and the whole app is then
- * drawn in that measure's update, in one task, rather than in the first drawing's slices.
+ * The window's frame and safe-area insets as the app starts, read from the page (a browser has no
+ * native module that hands them over). Without them the safe-area provider draws nothing until it
+ * has measured the page after its first commit, and the whole app is then drawn in that measure's
+ * update, in one task, rather than in the first drawing's slices.
  */
 export function startWindowMetrics(): Metrics | null {
-  if (initialWindowMetrics || typeof document === 'undefined') return initialWindowMetrics;
   const probe = document.createElement('div');
   probe.style.cssText = `position:fixed;visibility:hidden;padding:${SIDES.map(
     (side) => `env(safe-area-inset-${side})`,
