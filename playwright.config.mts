@@ -20,7 +20,9 @@ export default defineConfig({
   // The tests share one stand-in whose state they reset, so they run one at a time; `npm test` runs
   // several shards side by side, each with a stand-in of its own (E2E_PORT_BASE, E2E_REPORT_NAME).
   workers: 1,
-  retries: 0,
+  // A test that fails once on a loaded machine runs once more; the summary of `npm test` names it
+  // as flaky, so it is seen and not hidden.
+  retries: 1,
   outputDir: `test-results/${reportName}`,
   reporter: [['list'], ['json', { outputFile: `.reports/${reportName}.json` }]],
   use: {

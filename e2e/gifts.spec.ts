@@ -118,6 +118,7 @@ test('a gift that asks first is confirmed with its price before it is bought', a
   await openRoom(page, ROOM);
   await openGiftSheet(page);
   await page.getByLabel('Tên lửa').click();
+  await expect(page.getByLabel('Tên lửa')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('gift-send').click();
   await expect(page.getByTestId('confirm-spend')).toHaveText('Xác nhận sử dụng 300 kim cương');
   await page.getByText('Xác nhận', { exact: true }).click();

@@ -62,6 +62,7 @@ async function endToEndShards() {
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+let flaky = 0;
 if (existsSync('.reports/vitest.json')) {
   const report = readJson('.reports/vitest.json');
   passed += report.numPassedTests ?? 0;
@@ -71,10 +72,13 @@ if (existsSync('.reports/vitest.json')) {
 for (const file of readdirSync('.reports').filter((name) => /^playwright-\d+\.json$/.test(name))) {
   const { stats } = readJson(`.reports/${file}`);
   passed += (stats?.expected ?? 0) + (stats?.flaky ?? 0);
+  flaky += stats?.flaky ?? 0;
   failed += stats?.unexpected ?? 0;
   skipped += stats?.skipped ?? 0;
 }
 
 if (failures.length > 0) console.log(`\nFailed checks: ${failures.join(', ')}`);
+if (flaky > 0)
+  console.log(`\n${flaky} end-to-end test(s) passed only on their retry: see "flaky" above`);
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failures.length > 0 || failed > 0 ? 1 : 0);
