@@ -67,15 +67,25 @@ function laterPartsPastTheIndex(): Plugin {
   };
 }
 
-// The start's later steps: src/app/main.tsx imports them one after the other, so that their code is
-// evaluated in tasks of its own.
-const START_STEPS = /\/src\/app\/start(ReactDom|ReactNative|Navigation|App)\.tsx?$/;
-
-/** The page preloads the files of the start's steps with the entry, rather than each in its turn. */
+/**
+ * The page preloads the files of the start's steps with the entry, rather than each in its turn.
+ * The steps are the modules that the page's script (src/app/main.tsx) imports dynamically: it
+ * imports them one after the other, so that their code is evaluated in tasks of its own.
+ */
 function preloadStartSteps(): Plugin {
+  const steps = new Set<string>();
   return {
     name: 'tavlo:preload-start-steps',
     apply: 'build',
+    buildEnd() {
+      for (const id of this.getModuleIds()) {
+        const page = this.getModuleInfo(id);
+        if (!page?.isEntry) continue;
+        for (const script of page.importedIds) {
+          this.getModuleInfo(script)?.dynamicallyImportedIds.forEach((step) => steps.add(step));
+        }
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
@@ -90,7 +100,7 @@ function preloadStartSteps(): Plugin {
         chunk.dynamicImports
           .filter((file) => {
             const output = bundle[file];
-            return output?.type === 'chunk' && START_STEPS.test(output.facadeModuleId ?? '');
+            return output?.type === 'chunk' && steps.has(output.facadeModuleId ?? '');
           })
           .forEach(add);
         const preloaded = new Set([chunk.fileName, ...chunk.imports]);

@@ -16,7 +16,13 @@ export interface ReplyParse {
 /** How long the worker may take to say it runs before long replies are read in the page. */
 const START_TIMEOUT_MS = 10_000;
 
-const jobs = new Map<number, (message: Settled) => void>();
+/** A reply in the worker: it takes the worker's messages about it, and is rejected when lost. */
+interface Job {
+  take: (message: Settled) => void;
+  reject: (error: Error) => void;
+}
+
+const jobs = new Map<number, Job>();
 let lastJob = 0;
 let started: Promise<Worker | undefined> | undefined;
 
@@ -45,9 +51,9 @@ function startParser(): Promise<Worker | undefined> {
       worker.terminate();
       if (started === running) started = undefined;
       resolve(undefined);
-      for (const settle of [...jobs.values()]) {
-        settle({ job: 0, failed: { notJson: false, message: 'The reply parser stopped' } });
-      }
+      const lost = [...jobs.values()];
+      jobs.clear();
+      for (const job of lost) job.reject(new Error('The reply parser stopped'));
     };
     worker.addEventListener('error', fail);
     worker.addEventListener('messageerror', fail);
@@ -55,7 +61,7 @@ function startParser(): Promise<Worker | undefined> {
       if ('ready' in data) {
         clearTimeout(notStarted);
         resolve(worker);
-      } else jobs.get(data.job)?.(data);
+      } else jobs.get(data.job)?.take(data);
     });
   });
   return running;
@@ -77,7 +83,7 @@ export async function replyParseInWorker(): Promise<ReplyParse | undefined> {
     worker.postMessage(message, transfer);
   const assembly = replyAssembly();
   const body = new Promise<unknown>((resolve, reject) => {
-    jobs.set(job, (message) => {
+    const take = (message: Settled) => {
       if ('piece' in message) {
         assembly.add(message.piece);
         return;
@@ -88,7 +94,8 @@ export async function replyParseInWorker(): Promise<ReplyParse | undefined> {
         const { notJson, message: text } = message.failed;
         reject(notJson ? new SyntaxError(text) : new Error(text));
       }
-    });
+    };
+    jobs.set(job, { take, reject });
   });
   return {
     add(bytes) {

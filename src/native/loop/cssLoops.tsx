@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { elementOfView } from '@/native/viewElement';
 import type { PulseLoopProps, SlideLoopProps, TurnLoopProps } from './types';
 
 // In a browser these animations are CSS or Web animations of transform or opacity: the compositor
@@ -66,8 +67,7 @@ export function TurnLoop({ turnMs, everyMs, startedAt, style, children, testID }
   // endless animation resting between turns would still be sampled in every frame the page draws.
   const box = useRef<View>(null);
   useEffect(() => {
-    // react-native-web's view is its element.
-    const element = box.current as unknown as HTMLElement | null;
+    const element = elementOfView(box.current);
     if (typeof element?.animate !== 'function') return undefined;
     let running: Animation | undefined;
     // A turn begun `into` ms ago goes on from there. A hidden loop (a screen under another one)

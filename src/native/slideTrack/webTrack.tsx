@@ -1,5 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { elementOfView } from '@/native/viewElement';
 import type { SlideTrackHandle, SlideTrackProps } from './types';
 
 // In a browser each slide is a Web animation of transform, which the compositor runs: no script,
@@ -11,8 +12,7 @@ const translate = (offset: number) => `translateX(${offset}px)`;
 export function SlideTrack({ initialOffset, ref, ...view }: SlideTrackProps) {
   const box = useRef<View>(null);
   const running = useRef<Animation | undefined>(undefined);
-  // react-native-web's view is its element.
-  const element = () => box.current as unknown as HTMLElement | null;
+  const element = () => elementOfView(box.current);
 
   useLayoutEffect(() => {
     const track = element();

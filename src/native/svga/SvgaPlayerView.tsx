@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { elementOfView } from '@/native/viewElement';
 import type { SvgaPlayerViewProps } from './types';
 
 type SvgaModule = typeof import('svgaplayerweb');
@@ -18,8 +19,9 @@ export function SvgaPlayerView({ source, size }: SvgaPlayerViewProps) {
   const boxRef = useRef<View>(null);
 
   useEffect(() => {
-    const box = boxRef.current as unknown as HTMLDivElement | null;
-    if (!box) return undefined;
+    // The player draws into a div: a view is drawn as one.
+    const box = elementOfView(boxRef.current);
+    if (!(box instanceof HTMLDivElement)) return undefined;
     let player: InstanceType<SvgaModule['Player']> | undefined;
     let cancelled = false;
     void loadSvga().then(({ Parser, Player }) => {

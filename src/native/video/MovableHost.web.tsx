@@ -1,6 +1,7 @@
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { elementOfView } from '@/native/viewElement';
 
 /**
  * Content drawn once and shown in whichever of its slots is active. Moving it between slots moves
@@ -26,8 +27,7 @@ interface MovableSlotProps {
 export function MovableSlot({ host, active, style, testID }: MovableSlotProps) {
   const slot = useRef<View>(null);
   useLayoutEffect(() => {
-    // On the web a view's instance is its DOM element.
-    const element = (slot as RefObject<unknown>).current as HTMLElement | null;
+    const element = elementOfView(slot.current);
     if (active && element && host.parentNode !== element) element.appendChild(host);
   }, [active, host]);
   return <View ref={slot} style={style} testID={testID} />;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { elementOfView } from '@/native/viewElement';
 
 interface PinchAreaProps {
   children: ReactNode;
@@ -24,8 +25,7 @@ export function PinchArea({ children, onPinchUpdate, onPinchEnd, style, testID }
   });
 
   useEffect(() => {
-    // On the web a view's instance is its DOM element.
-    const element = view.current as unknown as HTMLElement | null;
+    const element = elementOfView(view.current);
     if (!element) return;
     let startDistance = 0;
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
+import { elementOfView } from '@/native/viewElement';
 import { clampDragPosition, type DragPoint } from './clampDragPosition';
 
 export interface DragableProps {
@@ -53,8 +54,8 @@ export function Dragable({
   const dragged = useRef(false);
   const container = useRef<View>(null);
   useEffect(() => {
-    const node = container.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return undefined;
+    const node = elementOfView(container.current);
+    if (!node) return undefined;
     // A quick mouse drag may leave the small button before its first move is seen, so a pressed
     // mouse is held by the container and every move reaches it. A finger is held by what it went
     // down on already.

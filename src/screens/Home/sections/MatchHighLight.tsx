@@ -18,6 +18,7 @@ import { navigate } from '@/navigation/navigate';
 import { toRows, type ETypeFilter, type LiveRoom } from '@/services/home';
 import { config } from '@/theme';
 import { windowHeight } from '@/native/platform';
+import { elementOfView } from '@/native/viewElement';
 import { rowsToDraw, type RowRange, type ScrollWindow } from './scrollWindow';
 
 const ROW_GAP = 8;
@@ -140,8 +141,7 @@ function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: Scr
 }
 
 /** Where a view is on the screen, in a browser (reading it makes the browser lay out the page). */
-const boxOf = (view: View | null) =>
-  (view as unknown as Partial<HTMLElement> | null)?.getBoundingClientRect?.();
+const boxOf = (view: View | null) => elementOfView(view)?.getBoundingClientRect();
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginBottom: 24 },
