@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newViewer, openRoom } from './support/room';
 import { signIn } from './support/signIn';
+import { untilStill } from './support/still';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
 
 const ROOM = '1';
@@ -84,6 +85,7 @@ test('a member coming in is announced, sends a sticker both viewers see, and unf
 
   await page.waitForTimeout(Math.max(0, openedAt + SEND_LIMIT_MS + 200 - Date.now()));
   await page.getByLabel('Sticker').click();
+  await untilStill(page.getByTestId('sticker-sheet'));
   await page.getByTestId('sticker-2').click();
   // The newest line is the last row.
   for (const viewer of [page, guest.page]) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { isDark, pixelsOf, type Rgb } from './support/pixels';
-import { openRoom } from './support/room';
+import { openGiftSheet, openRoom } from './support/room';
 import { signIn } from './support/signIn';
 import { navigateTo, openApp, standIn } from './support/standIn';
 
@@ -11,7 +11,7 @@ async function openRoute(page: Page, route: string, params?: object) {
 
 async function openQuantityBox(page: Page) {
   await openRoom(page);
-  await page.getByLabel('Quà tặng').click();
+  await openGiftSheet(page);
   await page.getByTestId('gift-sheet').getByRole('button', { name: 'Khác' }).click();
   await expect(page.getByTestId('custom-quantity-input')).toBeFocused();
 }

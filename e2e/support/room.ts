@@ -1,5 +1,6 @@
 import { devices, expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { openApp, standIn } from './standIn';
+import { untilStill } from './still';
 
 /** Opens a live room from its card on Home, as a viewer does, and waits for its chat. */
 export async function openRoom(page: Page, roomId = '1') {
@@ -8,10 +9,12 @@ export async function openRoom(page: Page, roomId = '1') {
   await expect(page.getByTestId('chat-panel')).toBeVisible();
 }
 
-/** Opens the room's gift sheet from the chat's gift button. */
+/** Opens the room's gift sheet from the chat's gift button, and waits until it has slid into place. */
 export async function openGiftSheet(page: Page) {
   await page.getByLabel('Quà tặng').click();
-  await expect(page.getByTestId('gift-sheet')).toBeVisible();
+  const sheet = page.getByTestId('gift-sheet');
+  await expect(sheet).toBeVisible();
+  await untilStill(sheet);
 }
 
 /** A second viewer on a phone of its own, for what one viewer sends and another sees. */
