@@ -65,6 +65,13 @@ async function replyWithComments(count) {
   return Buffer.byteLength(JSON.stringify(body));
 }
 
+// In the page: the popup on screen, if any. Screens may hold theirs drawn ahead, hidden.
+function shownPopup() {
+  return [...document.querySelectorAll('[data-testid="popup"]')].find(
+    (popup) => popup.getClientRects().length > 0,
+  );
+}
+
 // In the page: resolves with the time from the next touch to the login popup painted.
 function tapAnswered() {
   return new Promise((resolve) => {
@@ -76,8 +83,9 @@ function tapAnswered() {
       },
       { capture: true, once: true },
     );
+    const shown = () => window.__articleBench.shownPopup() !== undefined;
     const check = () => {
-      if (touchedAt !== undefined && document.querySelector('[data-testid="popup"]')) {
+      if (touchedAt !== undefined && shown()) {
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - touchedAt), 0));
       } else requestAnimationFrame(check);
     };
@@ -93,13 +101,13 @@ async function tapLike(page) {
   const ms = await answered;
   const back = await page.waitFor(popupButton, 'Quay lại');
   await page.click(back);
-  await page.waitFor(() => document.querySelector('[data-testid="popup"]') === null);
+  await page.waitFor(() => window.__articleBench.shownPopup() === undefined);
   return ms;
 }
 
 // In the page: the centre of the popup's button of the given text, once the popup shows it.
 function popupButton(text) {
-  const popup = document.querySelector('[data-testid="popup"]');
+  const popup = window.__articleBench.shownPopup();
   const button = [...(popup?.querySelectorAll('*') ?? [])].find(
     (element) => element.childElementCount === 0 && element.textContent.trim() === text,
   );
@@ -113,7 +121,7 @@ async function runScenario(browser, appUrl, count) {
   const page = await browser.newPage();
   await page.addInitScript("localStorage.setItem('tavlo:PASSED_ONBOARDING', 'b:true');");
   await page.addInitScript(
-    `window.__articleBench = { longTasks: [], tapAnswered: ${tapAnswered} };`,
+    `window.__articleBench = { longTasks: [], tapAnswered: ${tapAnswered}, shownPopup: ${shownPopup} };`,
   );
   await page.goto(appUrl);
   await page.waitFor(() => window.__tavloTest?.currentRouteName() !== undefined);

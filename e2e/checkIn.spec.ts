@@ -71,8 +71,10 @@ test('a guest is asked to sign in for the wheel and may still open the check-in'
   await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_OTHER_EVENT'));
 
   await page.getByTestId('other-event-wheel').click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
-  await page.getByText('Quay lại', { exact: true }).click();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
   expect((await currentRoute(page))?.name).toBe('SCREEN_OTHER_EVENT');
 
   await page.getByTestId('other-event-checkin').click();

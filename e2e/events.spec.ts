@@ -124,13 +124,15 @@ test('an event shows its picture, content and related events, which open in plac
 test("a guest's like asks to sign in and sends nothing", async ({ page, request }) => {
   await openNewestEvent(page);
   await page.getByTestId('news-detail-like').click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
-  await page.getByText('Quay lại', { exact: true }).click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toHaveCount(
-    0,
-  );
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toHaveCount(0);
   await page.getByTestId('news-detail-like').click();
-  await page.getByText('Đồng ý', { exact: true }).click();
+  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('SCREEN_LOG_IN');
   const log = await standIn(request).requests();
   expect(log.filter((entry) => entry.path.startsWith('/api/blog/'))).toEqual([]);

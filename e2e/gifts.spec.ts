@@ -128,7 +128,9 @@ test('a gift that asks first is confirmed with its price before it is bought', a
 test('a guest tapping the gift button is asked to sign in', async ({ page }) => {
   await openRoom(page, ROOM);
   await page.getByLabel('Quà tặng').click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
   await expect(giftSheet(page)).toHaveCount(0);
 });
 

@@ -285,11 +285,13 @@ test('a pull from the top of Home reloads its data, keeping what it shows', asyn
 test('the minigame button asks a guest to sign in and leaves them on Home', async ({ page }) => {
   await openApp(page);
   await page.getByLabel('Minigame').click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
-  await page.getByText('Quay lại', { exact: true }).click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toHaveCount(
-    0,
-  );
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toHaveCount(0);
   expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
 });
 

@@ -82,7 +82,9 @@ test('a line whose text is a number and a history line whose text is a record le
   await expect(page.getByTestId('live-room')).toBeVisible();
   // The room still answers the viewer.
   await page.getByText('Gửi', { exact: true }).click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test('a long history keeps the newest line at the bottom edge, draws only rows near it, and more as the viewer scrolls up', async ({

@@ -114,8 +114,10 @@ test('a guest who taps "Gửi" is asked to sign in, and "Đồng ý" leads to th
 }) => {
   await openRoom(page, ROOM);
   await page.getByText('Gửi', { exact: true }).click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
-  await page.getByText('Đồng ý', { exact: true }).click();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
 });
 

@@ -100,10 +100,12 @@ test('a guest with the event shown before is asked to sign in, and never sees th
   await tab(page, 'Live').click();
 
   await page.getByTestId('lucky-draw-thumbnail').click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('lucky-draw')).toHaveCount(0);
   expect(apiCalls(await standIn(request).requests(since), '/api/get-event')).toEqual([]);
-  await page.getByText('Đồng ý', { exact: true }).click();
+  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByPlaceholder('Mã CAPTCHA')).toBeVisible();
 });
 

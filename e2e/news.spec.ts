@@ -121,8 +121,10 @@ test("a guest's like asks to sign in, and the popup leads to the login screen", 
   await openFirstArticle(page);
   await expect(page.getByText('Đăng nhập để bình luận')).toBeVisible();
   await page.getByTestId('news-detail-like').click();
-  await expect(page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện')).toBeVisible();
-  await page.getByText('Đồng ý', { exact: true }).click();
+  await expect(
+    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('SCREEN_LOG_IN');
   const log = await standIn(request).requests();
   expect(log.filter((entry) => entry.path.startsWith('/api/blog/1/'))).toEqual([]);

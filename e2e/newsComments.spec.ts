@@ -51,9 +51,9 @@ test('an article with 20,000 comments shows at once, draws few rows and stays re
   expect(await page.getByTestId('comment-item').count()).toBeLessThan(100);
   // A tap is answered while the list is there: before it was windowed, the page froze for long.
   await page.getByTestId('news-detail-like').click();
-  await expect(page.getByText(POPUP_TEXT)).toBeVisible({ timeout: 2000 });
-  await page.getByText('Quay lại', { exact: true }).click();
-  await expect(page.getByText(POPUP_TEXT)).toHaveCount(0);
+  await expect(page.getByText(POPUP_TEXT).filter({ visible: true })).toBeVisible({ timeout: 2000 });
+  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText(POPUP_TEXT).filter({ visible: true })).toHaveCount(0);
 
   // Far down the list, later comments are drawn, and those passed on the way are not.
   const body = page.getByTestId('news-detail-body');

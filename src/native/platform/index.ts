@@ -20,3 +20,10 @@ export const keyboardBehavior: Record<'screen' | 'form' | 'modal', KeyboardBehav
   form: isIOS ? 'padding' : 'height',
   modal: 'padding',
 };
+
+/**
+ * Whether a modal may wait drawn ahead, inside a hidden `Activity`. A browser's modal is part of the
+ * page, which a hidden subtree does not display; a phone's modal is a window of its own, which
+ * would open over the screen.
+ */
+export const modalsWaitHidden = Platform.OS === 'web';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SHOULD_LOGIN_MESSAGE } from '@/components/molecules/LoginGate/useShouldLogin';
+import { SHOULD_LOGIN_MESSAGE } from '@/components/molecules/LoginGate';
 import { storage } from '@/native/storage';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { envelope } from '@/services/testing/stubFetch';

@@ -1,1 +1,2 @@
-export { SHOULD_LOGIN_MESSAGE, useShouldLogin } from './useShouldLogin';
+export { SHOULD_LOGIN_MESSAGE } from './ShouldLoginPopup';
+export { useShouldLogin } from './useShouldLogin';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Popup } from '@/components/molecules/Popup';
 import { buildNavigateAction } from '@/navigation/navigate';
 import { useUser } from '@/services/user';
+import { ShouldLoginPopup } from './ShouldLoginPopup';
+import { createShownFlag } from './shownFlag';
 
-export const SHOULD_LOGIN_MESSAGE = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';
 const NAVIGATE_DELAY_MS = 500;
 
 /**
@@ -14,37 +14,26 @@ const NAVIGATE_DELAY_MS = 500;
 export function useShouldLogin() {
   const navigation = useNavigation();
   const { isLoggedIn } = useUser();
-  const [isShowShouldLogin, setShowShouldLogin] = useState(false);
+  const [flag] = useState(createShownFlag);
 
   const handleIfLoggedIn = useCallback(
     (action: () => void) => {
       if (isLoggedIn) action();
-      else setShowShouldLogin(true);
+      else flag.set(true);
     },
-    [isLoggedIn],
+    [isLoggedIn, flag],
   );
 
   const handleNavigateToLogin = useCallback(() => {
-    setShowShouldLogin(false);
+    flag.set(false);
     // Not cancelled when the caller goes away: the Account tab still opens.
     setTimeout(() => navigation.dispatch(buildNavigateAction('STACK_ACCOUNT')), NAVIGATE_DELAY_MS);
-  }, [navigation]);
-
-  const handleClose = useCallback(() => setShowShouldLogin(false), []);
+  }, [navigation, flag]);
 
   const MemoShouldLogin = useMemo(
-    () => (
-      <Popup
-        visible={isShowShouldLogin}
-        content={SHOULD_LOGIN_MESSAGE}
-        okText="Đồng ý"
-        cancelText="Quay lại"
-        onClose={handleClose}
-        onOk={handleNavigateToLogin}
-      />
-    ),
-    [isShowShouldLogin, handleClose, handleNavigateToLogin],
+    () => <ShouldLoginPopup flag={flag} onOk={handleNavigateToLogin} />,
+    [flag, handleNavigateToLogin],
   );
 
-  return { handleIfLoggedIn, handleNavigateToLogin, MemoShouldLogin, isShowShouldLogin };
+  return { handleIfLoggedIn, handleNavigateToLogin, MemoShouldLogin };
 }

@@ -33,6 +33,8 @@ export interface ModalFrameProps {
   avoidKeyboard?: boolean;
   /** Still drawn while it animates away, but no longer taking Back. */
   leaving?: boolean;
+  /** Called once the modal, hidden, has finished animating away. */
+  onDismiss?: () => void;
   /** Places the content over the backdrop, which fills the screen. */
   style?: StyleProp<ViewStyle>;
   supportedOrientations?: ModalProps['supportedOrientations'];
@@ -56,6 +58,7 @@ export function ModalFrame({
   animationType = 'fade',
   avoidKeyboard = false,
   leaving = false,
+  onDismiss,
   style,
   supportedOrientations,
   statusBarTranslucent,
@@ -82,6 +85,7 @@ export function ModalFrame({
       transparent
       animationType={animationType}
       onRequestClose={pressBack}
+      onDismiss={onDismiss}
       supportedOrientations={supportedOrientations}
       statusBarTranslucent={statusBarTranslucent}
     >

@@ -19,6 +19,8 @@ export interface PopupProps {
   hideCloseIcon?: boolean;
   /** How much the screen behind is dimmed, from 0 to 1. */
   backdropOpacity?: number;
+  /** Called once the popup, hidden, has finished fading away. */
+  onDismiss?: () => void;
 }
 
 function renderContent(content: ReactNode) {
@@ -45,12 +47,14 @@ export function Popup({
   content,
   hideCloseIcon = false,
   backdropOpacity = 0,
+  onDismiss,
 }: PopupProps) {
   return (
     <ModalFrame
       visible={visible}
       onClose={onClose}
       backdropOpacity={backdropOpacity}
+      onDismiss={onDismiss}
       backdropTestID="popup-backdrop"
       avoidKeyboard
       style={styles.layer}
