@@ -15,8 +15,10 @@ export function testControl(base) {
   };
 }
 
-export async function startStandIn(base) {
+/** Builds and serves the app of the checkout at `cwd` (this one by default) on the port base. */
+export async function startStandIn(base, cwd = process.cwd()) {
   const child = spawn('npx', ['tsx', 'scripts/e2eServer.mts'], {
+    cwd,
     env: { ...process.env, E2E_PORT_BASE: String(base) },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,

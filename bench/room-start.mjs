@@ -2,8 +2,10 @@
 // Emulation.setCPUThrottlingRate), the time from a tap on a live-room card on Home to the first
 // video frame of the room, against a bare page that plays the same HLS stream with hls.js, measured
 // in the same run. A frame counts when requestVideoFrameCallback reports it. Prints the medians and
-// their ratio; BENCH_WATERFALL=1 also prints each app run's requests after the tap. Run:
-// node bench/room-start.mjs
+// their ratio; BENCH_WATERFALL=1 also prints each app run's requests after the tap.
+// BENCH_AGAINST=<another checkout> also builds that checkout's app (ports from
+// BENCH_AGAINST_PORT_BASE, by default 50 above) and times both in each run, in turns, against the
+// same bare page. Run: node bench/room-start.mjs
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { startStandIn } from './chatStandIn.mjs';
@@ -11,6 +13,8 @@ import { startStandIn } from './chatStandIn.mjs';
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 5410);
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const AGAINST = process.env.BENCH_AGAINST;
+const AGAINST_PORT_BASE = Number(process.env.BENCH_AGAINST_PORT_BASE ?? PORT_BASE + 50);
 const ROOM_ID = 1;
 const STREAM = `http://127.0.0.1:${PORT_BASE + 4}/streams/demo/hd.m3u8`;
 const BARE_PAGE = `http://127.0.0.1:${PORT_BASE + 4}/__bench-bare`;
@@ -118,18 +122,24 @@ async function appRun(browser, appUrl) {
 }
 
 const standIn = await startStandIn(PORT_BASE);
+const other = AGAINST ? await startStandIn(AGAINST_PORT_BASE, AGAINST) : undefined;
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
 });
+const ms = (value) => `${Math.round(value)} ms`;
 try {
   const app = [];
+  const against = [];
   const bare = [];
   for (let run = 0; run < RUNS; run += 1) {
     bare.push(await bareRun(browser));
+    // The two builds take turns at going first.
+    if (other && run % 2 === 1) against.push(await appRun(browser, other.appUrl));
     app.push(await appRun(browser, standIn.appUrl));
+    if (other && run % 2 === 0) against.push(await appRun(browser, other.appUrl));
     console.log(
-      `  run ${run + 1}: app ${Math.round(app[run])} ms, bare hls.js ${Math.round(bare[run])} ms`,
+      `  run ${run + 1}: app ${ms(app[run])}${other ? `, ${AGAINST} ${ms(against[run])}` : ''}, bare hls.js ${ms(bare[run])}`,
     );
   }
   const appMedian = median(app);
@@ -137,10 +147,18 @@ try {
   console.log(
     `Room start, tap to first frame, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs:`,
   );
-  console.log(`  app (Home card to room video): ${Math.round(appMedian)} ms`);
-  console.log(`  bare hls.js page, same stream: ${Math.round(bareMedian)} ms`);
+  console.log(`  app (Home card to room video): ${ms(appMedian)}`);
+  if (other) console.log(`  ${AGAINST}, the same: ${ms(median(against))}`);
+  console.log(`  bare hls.js page, same stream: ${ms(bareMedian)}`);
   console.log(`  ratio: ${(appMedian / bareMedian).toFixed(2)}x`);
+  if (other) {
+    const faster = app.filter((value, run) => value < against[run]).length;
+    const gain = against.reduce((sum, value, run) => sum + value - app[run], 0) / RUNS;
+    console.log(`  ${AGAINST}'s ratio: ${(median(against) / bareMedian).toFixed(2)}x`);
+    console.log(`  this build faster in ${faster} of ${RUNS} runs, by ${ms(gain)} on average`);
+  }
 } finally {
   await browser.close();
   standIn.stop();
+  other?.stop();
 }

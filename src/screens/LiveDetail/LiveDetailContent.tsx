@@ -147,6 +147,7 @@ export function LiveDetailContent({ data, roomId }: LiveDetailContentProps) {
           playerRef={player}
           onFullScreenStateChange={setFullScreen}
           onFirstFrame={handleFirstFrame}
+          pictureOnly={!pictureUp}
           commentSnap={landscape && pictureUp ? renderComments(true) : false}
         />
         {pictureUp ? (

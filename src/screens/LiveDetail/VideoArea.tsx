@@ -13,6 +13,8 @@ interface VideoAreaProps {
   playerRef: Ref<VideoV2Handle>;
   onFullScreenStateChange: (fullScreen: boolean) => void;
   onFirstFrame: () => void;
+  /** The player's controls wait with the rest of the room for the first picture. */
+  pictureOnly: boolean;
   commentSnap: ReactNode | false;
 }
 
@@ -26,6 +28,7 @@ export function VideoArea({
   playerRef,
   onFullScreenStateChange,
   onFirstFrame,
+  pictureOnly,
   commentSnap,
 }: VideoAreaProps) {
   const status = Number(room.status);
@@ -39,6 +42,7 @@ export function VideoArea({
         streamCdn={streamCdn}
         onFullScreenStateChange={onFullScreenStateChange}
         onFirstFrame={onFirstFrame}
+        pictureOnly={pictureOnly}
         commentSnap={commentSnap}
       />
     );

@@ -84,6 +84,26 @@ describe('VideoV2 start and controls timer', () => {
     expect(controls()).toBeNull();
   });
 
+  it('holds the controls back while it draws the picture alone, then gives them their 5 seconds', async () => {
+    const ref = createRef<VideoV2Handle>();
+    const app = await renderApp();
+    vi.useFakeTimers();
+    const draw = (pictureOnly: boolean) =>
+      act(() =>
+        app.rerender(<VideoV2 {...ROOM} streamCdn="" ref={ref} pictureOnly={pictureOnly} />),
+      );
+    draw(true);
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    expect(controls()).toBeNull();
+    advance(3000);
+    draw(false);
+    expect(views).toHaveLength(1);
+    advance(5000);
+    expect(controls()).not.toBeNull();
+    advance(1000);
+    expect(controls()).toBeNull();
+  });
+
   it('raises the controls on a touch of the picture and drops them on a tap of the centre', async () => {
     await renderPlayer();
     advance(6000);
@@ -182,7 +202,8 @@ describe('VideoV2 reload', () => {
       replies: { 'api/getRoom': envelope({ id: 12, status: 3, ...ROOM }) },
     });
     await waitFor(() => expect(liveViews()).toHaveLength(1), SLOW);
-    press('video-play-pause');
+    // The room raises the controls once its first picture is drawn.
+    fireEvent.click(await screen.findByTestId('video-play-pause', {}, SLOW));
     act(() => navigate('SCREEN_NEWS_DETAIL', { slug: 'tin-moi' }));
     await waitFor(() => expect(currentRoute()).toBe('SCREEN_NEWS_DETAIL'), SLOW);
     const away = currentView();

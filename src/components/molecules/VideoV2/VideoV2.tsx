@@ -46,6 +46,8 @@ export interface VideoV2Props {
   commentSnap?: ReactNode | false;
   /** Told each time a load of the stream has its first picture. */
   onFirstFrame?: () => void;
+  /** The picture alone, without the controls, while this holds (a room still opening). */
+  pictureOnly?: boolean;
   ref?: Ref<VideoV2Handle>;
 }
 
@@ -59,6 +61,7 @@ export function VideoV2({
   onFullScreenStateChange,
   commentSnap,
   onFirstFrame,
+  pictureOnly = false,
   ref,
 }: VideoV2Props) {
   const isFocused = useIsFocused();
@@ -109,6 +112,11 @@ export function VideoV2({
     }
   }, [isFocused, handleRefresh, showControls, markInteraction]);
 
+  // Controls held back while a room opened count their idle time from when they come up.
+  useEffect(() => {
+    if (!pictureOnly) markInteraction();
+  }, [pictureOnly, markInteraction]);
+
   useEffect(() => {
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -140,7 +148,7 @@ export function VideoV2({
     setQualityMenuOpen(false);
   };
 
-  const controlsUp = controlsShown || paused || qualityMenuOpen;
+  const controlsUp = !pictureOnly && (controlsShown || paused || qualityMenuOpen);
 
   // In full screen the chat column takes the picture's right half; the controls keep to the left.
   const chatBeside = fullScreen && Boolean(commentSnap) && chatShown;

@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from '
 import { SlideTrack, type SlideTrackHandle } from '@/native/slideTrack';
 import { CarouselDots } from './CarouselDots';
 import { itemAtPosition, LOOP_CLONES, loopTrack, wrapPosition } from './loopPositions';
-import { useHostFocused } from './useHostFocused';
+import { useWhileHostFocused } from './useWhileHostFocused';
 
 interface LoopCarouselProps<T> {
   data: readonly T[];
@@ -80,14 +80,15 @@ export function LoopCarousel<T>({
   }, [identity, jumpTo]);
 
   // A screen covered by another, such as Home under a live room, does not slide on unseen.
-  const hostFocused = useHostFocused();
-  useEffect(() => {
-    if (count === 0 || !hostFocused) return undefined;
-    const timer = setInterval(() => {
-      if (!dragging.current) slideTo(positionRef.current + 1);
-    }, interval);
-    return () => clearInterval(timer);
-  }, [count, hostFocused, interval, slideTo]);
+  useWhileHostFocused(
+    useCallback(() => {
+      if (count === 0) return undefined;
+      const timer = setInterval(() => {
+        if (!dragging.current) slideTo(positionRef.current + 1);
+      }, interval);
+      return () => clearInterval(timer);
+    }, [count, interval, slideTo]),
+  );
 
   const panResponder = useMemo(
     () =>
