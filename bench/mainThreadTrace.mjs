@@ -44,16 +44,20 @@ function scriptEntry(event) {
 /**
  * Starts a timeline trace of `page`; the returned call stops it and gives the page's main-thread
  * time in ms: by kind of work (own time), the script by what started it, and the tasks over 50 ms
- * with their largest kinds.
+ * with their largest kinds; a task's `since` is its start after the page's navigation, when that is
+ * in the trace. Without `detail`, the engine's and the compositor's own events are left out (on the
+ * slowed CPU they lengthen a start's tasks); with `samples`, the trace holds the JavaScript sampler's
+ * stacks, and each task over 50 ms gets its script's own time by file and by function (the sampler
+ * lengthens the tasks too, about twice on the slowed CPU: it tells what runs, not for how long).
  */
-export async function startTrace(browser, page) {
+export async function startTrace(browser, page, { detail = true, samples = false } = {}) {
   const categories = [
     'devtools.timeline',
     'disabled-by-default-devtools.timeline',
-    'blink',
-    'cc',
-    'v8',
+    'blink.user_timing',
     'toplevel',
+    ...(detail ? ['blink', 'cc', 'v8'] : []),
+    ...(samples ? ['disabled-by-default-v8.cpu_profiler'] : []),
   ];
   await browser.startTracing(page, { categories });
   return async () => {
@@ -62,9 +66,57 @@ export async function startTrace(browser, page) {
   };
 }
 
-function summary(events, url) {
+// The page's renderer: named at the trace's start, or, for a page navigated after it, where its
+// document was committed.
+function rendererOf(events, url) {
   const started = events.find((event) => event.name === 'TracingStartedInBrowser');
-  const pid = started?.args?.data?.frames?.find((entry) => entry.url === url)?.processId;
+  const atStart = started?.args?.data?.frames?.find((entry) => entry.url === url)?.processId;
+  if (atStart) return atStart;
+  const committed = events.findLast(
+    (event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === url,
+  );
+  return committed?.pid;
+}
+
+// The JavaScript sampler's samples on the given thread: each with its time (µs) and its stack's
+// top frame, timed until the next sample.
+function samplesOf(events, pid, tid) {
+  const profiles = new Map();
+  for (const event of events) {
+    if (event.pid !== pid || event.tid !== tid) continue;
+    if (event.name === 'Profile') {
+      profiles.set(event.id, { at: event.args.data.startTime, nodes: new Map(), list: [] });
+    }
+  }
+  for (const event of events) {
+    const profile = event.name === 'ProfileChunk' && profiles.get(event.id);
+    if (!profile || event.pid !== pid) continue;
+    const { cpuProfile = {}, timeDeltas = [] } = event.args.data;
+    for (const node of cpuProfile.nodes ?? []) profile.nodes.set(node.id, node.callFrame);
+    (cpuProfile.samples ?? []).forEach((id, index) => {
+      profile.at += timeDeltas[index] ?? 0;
+      profile.list.push({ at: profile.at, id });
+    });
+  }
+  const all = [];
+  for (const { nodes, list } of profiles.values()) {
+    list.forEach(({ at, id }, index) => {
+      const frame = nodes.get(id) ?? {};
+      const file =
+        String(frame.url ?? '')
+          .split('/')
+          .pop() || `(${frame.functionName || 'program'})`;
+      const where = frame.url
+        ? `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`
+        : file;
+      all.push({ at, ms: ((list[index + 1]?.at ?? at) - at) / 1000, file, where });
+    });
+  }
+  return all.sort((a, b) => a.at - b.at);
+}
+
+function summary(events, url) {
+  const pid = rendererOf(events, url);
   const main = events.find(
     (event) =>
       event.pid === pid && event.name === 'thread_name' && event.args.name === 'CrRendererMain',
@@ -111,6 +163,13 @@ function summary(events, url) {
     }
     if (kind === 'script' || kind === 'gc') add(scriptBy, script ?? 'outside script', ms);
   }
+  const sampled = samplesOf(events, pid, main);
+  const navigation = events.findLast(
+    (event) =>
+      event.pid === pid &&
+      event.name === 'navigationStart' &&
+      event.args?.data?.documentLoaderURL === url,
+  )?.ts;
   const rounded = (sums, count = Infinity) =>
     Object.fromEntries(
       Object.entries(sums)
@@ -160,9 +219,32 @@ function summary(events, url) {
       .filter((task) => task.ms > 50)
       .map((task) => ({
         at: Math.round(task.start),
+        ...(navigation === undefined ? {} : { since: Math.round(task.start - navigation / 1000) }),
         ms: Math.round(task.ms),
         ...rounded(task.kinds, 4),
         names: rounded(task.names ?? {}, 8),
+        ...(sampled.length > 0 ? taskSamples(sampled, task) : {}),
       })),
   };
+}
+
+// A task's script by the sampler: its own time by file and by function (the largest).
+function taskSamples(sampled, task) {
+  const from = task.start * 1000;
+  const to = from + task.ms * 1000;
+  const byFile = {};
+  const byFunction = {};
+  for (const { at, ms, file, where } of sampled) {
+    if (at < from || at >= to) continue;
+    byFile[file] = (byFile[file] ?? 0) + ms;
+    byFunction[where] = (byFunction[where] ?? 0) + ms;
+  }
+  const largest = (sums, count) =>
+    Object.fromEntries(
+      Object.entries(sums)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([key, ms]) => [key, Math.round(ms)]),
+    );
+  return { sampledByFile: largest(byFile, 6), sampledByFunction: largest(byFunction, 6) };
 }
