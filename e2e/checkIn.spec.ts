@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/signIn';
 import { openApp, standIn } from './support/standIn';
+import { loginPrompt, loginPromptButton } from './support/loginPrompt';
 
 const webUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 5280) + 3}/`;
 
@@ -71,10 +72,8 @@ test('a guest is asked to sign in for the wheel and may still open the check-in'
   await page.evaluate(() => window.__tavloTest?.navigate('SCREEN_OTHER_EVENT'));
 
   await page.getByTestId('other-event-wheel').click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
-  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  await loginPromptButton(page, 'Quay lại').click();
   expect((await currentRoute(page))?.name).toBe('SCREEN_OTHER_EVENT');
 
   await page.getByTestId('other-event-checkin').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fingerDrag } from './support/fingerDrag';
 import { signIn } from './support/signIn';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
+import { loginPrompt, loginPromptButton } from './support/loginPrompt';
 
 // The newest event articles of the stand-in, in list order.
 const NEWEST = {
@@ -124,15 +125,11 @@ test('an event shows its picture, content and related events, which open in plac
 test("a guest's like asks to sign in and sends nothing", async ({ page, request }) => {
   await openNewestEvent(page);
   await page.getByTestId('news-detail-like').click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
-  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toHaveCount(0);
+  await expect(loginPrompt(page)).toBeVisible();
+  await loginPromptButton(page, 'Quay lại').click();
+  await expect(loginPrompt(page)).toHaveCount(0);
   await page.getByTestId('news-detail-like').click();
-  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
+  await loginPromptButton(page, 'Đồng ý').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('SCREEN_LOG_IN');
   const log = await standIn(request).requests();
   expect(log.filter((entry) => entry.path.startsWith('/api/blog/'))).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { newViewer, openGiftSheet, openRoom } from './support/room';
 import { signIn } from './support/signIn';
 import { standIn } from './support/standIn';
+import { loginPrompt } from './support/loginPrompt';
 
 const ROOM = '1';
 
@@ -128,9 +129,7 @@ test('a gift that asks first is confirmed with its price before it is bought', a
 test('a guest tapping the gift button is asked to sign in', async ({ page }) => {
   await openRoom(page, ROOM);
   await page.getByLabel('Quà tặng').click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(loginPrompt(page)).toBeVisible();
   await expect(giftSheet(page)).toHaveCount(0);
 });
 

@@ -8,6 +8,7 @@ import {
   standIn,
   type LoggedRequest,
 } from './support/standIn';
+import { loginPrompt, loginPromptButton } from './support/loginPrompt';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__tavloTest?.currentRoute());
 const grid = (page: Page) => page.getByTestId('home-live-grid');
@@ -285,13 +286,9 @@ test('a pull from the top of Home reloads its data, keeping what it shows', asyn
 test('the minigame button asks a guest to sign in and leaves them on Home', async ({ page }) => {
   await openApp(page);
   await page.getByLabel('Minigame').click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
-  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toHaveCount(0);
+  await expect(loginPrompt(page)).toBeVisible();
+  await loginPromptButton(page, 'Quay lại').click();
+  await expect(loginPrompt(page)).toHaveCount(0);
   expect((await currentRoute(page))?.name).toBe('SCREEN_HOME');
 });
 

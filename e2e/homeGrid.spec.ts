@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiUrl, openApp, standIn } from './support/standIn';
+import { serveHomeRooms } from './support/homeRooms';
+import { openApp, standIn } from './support/standIn';
 
 const ROOMS = 200;
 const FIRST_ID = 1000;
@@ -56,16 +57,7 @@ test('scrolling Home through a grid of 200 rooms and back draws each card once, 
   page,
   request,
 }) => {
-  const { data } = (await (await request.get(`${apiUrl}api/getHomeData`)).json()) as {
-    data: { liveAll: { id: number }[] };
-  };
-  const liveAll = Array.from({ length: ROOMS }, (_, index) => ({
-    ...data.liveAll[index % data.liveAll.length],
-    id: FIRST_ID + index,
-  }));
-  await standIn(request).override('GET', 'api/getHomeData', {
-    body: { status: 200, message: '', data: { ...data, liveAll } },
-  });
+  await serveHomeRooms(request, ROOMS, FIRST_ID);
   await openApp(page);
   await expect(page.getByTestId(`live-item-${FIRST_ID}`)).toBeVisible();
   const scroller = page.getByTestId('home-scroll');

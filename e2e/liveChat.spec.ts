@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { newViewer, openGiftSheet, openRoom } from './support/room';
 import { signIn } from './support/signIn';
 import { standIn } from './support/standIn';
+import { loginPrompt } from './support/loginPrompt';
 
 const ROOM = '1';
 // The room refuses a send within 3000 ms of its opening.
@@ -82,9 +83,7 @@ test('a line whose text is a number and a history line whose text is a record le
   await expect(page.getByTestId('live-room')).toBeVisible();
   // The room still answers the viewer.
   await page.getByText('Gửi', { exact: true }).click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(loginPrompt(page)).toBeVisible();
 });
 
 test('a long history keeps the newest line at the bottom edge, draws only rows near it, and more as the viewer scrolls up', async ({

@@ -3,6 +3,7 @@ import { newViewer, openRoom } from './support/room';
 import { signIn } from './support/signIn';
 import { untilStill } from './support/still';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
+import { loginPrompt, loginPromptButton } from './support/loginPrompt';
 
 const ROOM = '1';
 const STREAM = '/streams/demo';
@@ -114,10 +115,8 @@ test('a guest who taps "Gửi" is asked to sign in, and "Đồng ý" leads to th
 }) => {
   await openRoom(page, ROOM);
   await page.getByText('Gửi', { exact: true }).click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
-  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  await loginPromptButton(page, 'Đồng ý').click();
   await expect.poll(() => currentRoute(page)).toBe('SCREEN_LOG_IN');
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signIn } from './support/signIn';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
+import { loginPrompt, loginPromptButton } from './support/loginPrompt';
 
 const tab = (page: Page, label: string) =>
   page.getByTestId('tab-bar').getByText(label, { exact: true });
@@ -100,12 +101,10 @@ test('a guest with the event shown before is asked to sign in, and never sees th
   await tab(page, 'Live').click();
 
   await page.getByTestId('lucky-draw-thumbnail').click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(loginPrompt(page)).toBeVisible();
   await expect(page.getByTestId('lucky-draw')).toHaveCount(0);
   expect(apiCalls(await standIn(request).requests(since), '/api/get-event')).toEqual([]);
-  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
+  await loginPromptButton(page, 'Đồng ý').click();
   await expect(page.getByPlaceholder('Mã CAPTCHA')).toBeVisible();
 });
 

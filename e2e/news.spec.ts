@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fingerDrag } from './support/fingerDrag';
 import { signIn } from './support/signIn';
 import { openApp, standIn, type LoggedRequest } from './support/standIn';
+import { loginPrompt, loginPromptButton } from './support/loginPrompt';
 
 const FIRST = {
   slug: 'nhan-dinh-v-league-vong-1-1',
@@ -121,10 +122,8 @@ test("a guest's like asks to sign in, and the popup leads to the login screen", 
   await openFirstArticle(page);
   await expect(page.getByText('Đăng nhập để bình luận')).toBeVisible();
   await page.getByTestId('news-detail-like').click();
-  await expect(
-    page.getByText('Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện').filter({ visible: true }),
-  ).toBeVisible();
-  await page.getByText('Đồng ý', { exact: true }).filter({ visible: true }).click();
+  await expect(loginPrompt(page)).toBeVisible();
+  await loginPromptButton(page, 'Đồng ý').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('SCREEN_LOG_IN');
   const log = await standIn(request).requests();
   expect(log.filter((entry) => entry.path.startsWith('/api/blog/1/'))).toEqual([]);

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, standIn } from './support/standIn';
+import { loginPrompt, loginPromptButton } from './support/loginPrompt';
 
 const SLUG = 'nhan-dinh-v-league-vong-1-1';
-const POPUP_TEXT = 'Bạn chưa đăng nhập. Vui lòng đăng nhập để thực hiện';
 
 /** Has the stand-in answer the article's comment list with these comments. */
 async function replyWithComments(request: APIRequestContext, comments: object[]) {
@@ -51,9 +51,9 @@ test('an article with 20,000 comments shows at once, draws few rows and stays re
   expect(await page.getByTestId('comment-item').count()).toBeLessThan(100);
   // A tap is answered while the list is there: before it was windowed, the page froze for long.
   await page.getByTestId('news-detail-like').click();
-  await expect(page.getByText(POPUP_TEXT).filter({ visible: true })).toBeVisible({ timeout: 2000 });
-  await page.getByText('Quay lại', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByText(POPUP_TEXT).filter({ visible: true })).toHaveCount(0);
+  await expect(loginPrompt(page)).toBeVisible({ timeout: 2000 });
+  await loginPromptButton(page, 'Quay lại').click();
+  await expect(loginPrompt(page)).toHaveCount(0);
 
   // Far down the list, later comments are drawn, and those passed on the way are not.
   const body = page.getByTestId('news-detail-body');

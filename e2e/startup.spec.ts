@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiUrl, openApp, standIn } from './support/standIn';
+import { serveHomeRooms } from './support/homeRooms';
+import { openApp, standIn } from './support/standIn';
 
 // Code that Home's first screen does not draw: the other tabs and screens, the wheel, the gift
 // animation player and translations.
@@ -64,16 +65,7 @@ test('a Home list of 200 rooms draws the rows near the screen and every card as 
   page,
   request,
 }) => {
-  const { data } = (await (await request.get(`${apiUrl}api/getHomeData`)).json()) as {
-    data: { liveAll: { id: number }[] };
-  };
-  const liveAll = Array.from({ length: 200 }, (_, index) => ({
-    ...data.liveAll[index % data.liveAll.length],
-    id: 1000 + index,
-  }));
-  await standIn(request).override('GET', 'api/getHomeData', {
-    body: { status: 200, message: '', data: { ...data, liveAll } },
-  });
+  await serveHomeRooms(request, 200, 1000);
   await openApp(page);
   const grid = page.getByTestId('home-live-grid');
   const cards = grid.getByTestId(/^live-item-\d+$/);
