@@ -97,6 +97,9 @@ export async function replyParseInWorker(): Promise<ReplyParse | undefined> {
     };
     jobs.set(job, { take, reject });
   });
+  // A worker may fail while the bytes are still coming, before anyone waits for the body: the
+  // failure is the caller's to meet at `finish`, not an unhandled one.
+  body.catch(() => undefined);
   return {
     add(bytes) {
       const whole =
