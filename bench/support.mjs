@@ -97,7 +97,8 @@ export function totalBlockingTime(vitals, until = Infinity) {
 }
 
 // Runs in the page: resolves with the time at which the Home grid's cards on the first screen are
-// painted (the grid draws only the rows near the screen, in a column as long as all of its rows).
+// painted (the grid draws only the rows near the screen, in a column as long as all of its rows):
+// all of its cards, or down to the screen's bottom edge.
 export function whenGridReady(expected) {
   return new Promise((resolve) => {
     const check = () => {
@@ -105,7 +106,8 @@ export function whenGridReady(expected) {
         '[data-testid="home-live-grid"] [data-testid^="live-item-"]',
       );
       const shown = Array.from(cards).filter((card) => /^live-item-\d+$/.test(card.dataset.testid));
-      if (shown.length >= Math.min(expected, 12)) {
+      const lowest = shown.at(-1)?.getBoundingClientRect().bottom ?? 0;
+      if (shown.length >= expected || (shown.length > 0 && lowest >= window.innerHeight)) {
         // The frame after the one that drew them: they have been painted.
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       } else requestAnimationFrame(check);

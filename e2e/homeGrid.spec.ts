@@ -74,3 +74,52 @@ test('scrolling Home through a grid of 200 rooms and back draws each card once, 
     await expect.poll(() => gridFaults(page), `the grid scrolled to ${top}`).toEqual([]);
   }
 });
+
+test("Home's first drawing of the grid holds the rows on the screen with their cards, and only those", async ({
+  page,
+  request,
+}) => {
+  await serveHomeRooms(request, ROOMS, FIRST_ID);
+  // The grid as the first frame that holds its cards shows it, before any idle moment.
+  await page.addInitScript(() => {
+    const look = () => {
+      const cards = [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="home-live-grid"] [data-testid^="live-item-"]',
+        ),
+      ].filter((card) => /^live-item-\d+$/.test(card.dataset.testid ?? ''));
+      const column = cards[0]?.parentElement?.parentElement;
+      if (!column) {
+        requestAnimationFrame(look);
+        return;
+      }
+      (window as { firstGrid?: unknown }).firstGrid = {
+        top: column.getBoundingClientRect().top,
+        cardTops: cards.map((card) => card.getBoundingClientRect().top),
+        screen: window.innerHeight,
+      };
+    };
+    requestAnimationFrame(look);
+  });
+  await openApp(page);
+  await expect(page.getByTestId(`live-item-${FIRST_ID}`)).toBeVisible();
+  const first = await page.evaluate(
+    () => (window as { firstGrid?: { top: number; cardTops: number[]; screen: number } }).firstGrid,
+  );
+  expect(first).toBeDefined();
+  if (!first) return;
+  const rowsOnScreen = Math.ceil((first.screen - first.top) / PITCH);
+  const drawnRows = first.cardTops.map((top) => Math.round((top - first.top) / PITCH));
+  expect(drawnRows).toEqual(
+    Array.from({ length: rowsOnScreen * 2 }, (_, at) => Math.floor(at / 2)),
+  );
+  // The rows beyond the screen come after.
+  await expect
+    .poll(() =>
+      gridFaults(page).then(async (faults) => ({
+        faults,
+        cards: await page.getByTestId(/^live-item-\d+$/).count(),
+      })),
+    )
+    .toEqual({ faults: [], cards: (rowsOnScreen + 4) * 2 });
+});

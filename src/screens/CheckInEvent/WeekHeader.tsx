@@ -11,7 +11,7 @@ const LIGHT_GOLD = [config.colors.cornsilk, config.colors.wheat] as const;
 export function WeekHeader() {
   return (
     <View style={styles.row}>
-      <GradientFill colors={LIGHT_GOLD} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+      <GradientFill colors={LIGHT_GOLD} direction="vertical" />
       {WEEKDAY_LABELS.map((label) => (
         <AppText key={label} style={styles.label} size={13} color={BROWN} align="center">
           {label}

@@ -19,7 +19,7 @@ export function JoinNoticeBanner({ text, opacity, translateY }: JoinNoticeBanner
       pointerEvents="none"
       style={[styles.banner, { opacity, transform: [{ translateY }] }]}
     >
-      <GradientFill colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+      <GradientFill colors={GRADIENT} direction="horizontal" />
       <AppText type="secondary" size={14} color={config.colors.white} numberOfLines={1}>
         {text}
       </AppText>

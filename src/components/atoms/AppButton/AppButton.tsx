@@ -67,7 +67,7 @@ export function AppButton({
     buttonTypeConfig: buttonTypeConfig(type, colors),
     buttonSizeConfig: buttonSizeConfig(size, paddingHorizontalRate, paddingVerticalRate),
   };
-  const { gradientColors, gradientLayout, textColor, borderColor } = look.buttonTypeConfig;
+  const { gradientColors, gradientDirection, textColor, borderColor } = look.buttonTypeConfig;
   const { paddingHorizontal, paddingVertical, titleSize, borderRadius } = look.buttonSizeConfig;
 
   return (
@@ -97,7 +97,7 @@ export function AppButton({
           ]),
         ]}
       >
-        <GradientFill colors={gradientColors} {...gradientLayout} />
+        <GradientFill colors={gradientColors} direction={gradientDirection} />
         <View style={styles.row}>
           {leadElement?.(look)}
           <AppText

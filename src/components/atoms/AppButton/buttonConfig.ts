@@ -1,5 +1,5 @@
 import type { Colors } from '@/theme';
-import type { GradientPoint } from '../GradientFill';
+import type { GradientDirection } from '../GradientFill';
 import { config, withAlpha } from '@/theme';
 
 export type AppButtonType = 'primary' | 'secondary' | 'tertiary' | 'tertiary-outlined';
@@ -7,7 +7,7 @@ export type AppButtonSize = 'xs' | 'sm' | 'lg' | 'xl';
 
 export interface ButtonTypeConfig {
   gradientColors: readonly [string, string];
-  gradientLayout: { start: GradientPoint; end: GradientPoint };
+  gradientDirection: GradientDirection;
   textColor: string;
   borderColor: string;
 }
@@ -19,8 +19,6 @@ export interface ButtonSizeConfig {
   borderRadius: number;
 }
 
-const TOP_TO_BOTTOM = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const CLEAR = withAlpha(config.colors.black, 0);
 
 export function buttonTypeConfig(type: AppButtonType, colors: Colors): ButtonTypeConfig {
@@ -28,28 +26,28 @@ export function buttonTypeConfig(type: AppButtonType, colors: Colors): ButtonTyp
     case 'secondary':
       return {
         gradientColors: [colors.orange30, colors.orange90],
-        gradientLayout: LEFT_TO_RIGHT,
+        gradientDirection: 'horizontal',
         textColor: colors.black,
         borderColor: colors.black,
       };
     case 'tertiary':
       return {
         gradientColors: [colors.orange60, colors.orange60],
-        gradientLayout: LEFT_TO_RIGHT,
+        gradientDirection: 'horizontal',
         textColor: colors.white,
         borderColor: colors.white,
       };
     case 'tertiary-outlined':
       return {
         gradientColors: [CLEAR, CLEAR],
-        gradientLayout: LEFT_TO_RIGHT,
+        gradientDirection: 'horizontal',
         textColor: colors.orange60,
         borderColor: colors.orange60,
       };
     default:
       return {
         gradientColors: [colors.romanSilver, colors.primary],
-        gradientLayout: TOP_TO_BOTTOM,
+        gradientDirection: 'vertical',
         textColor: colors.white,
         borderColor: colors.white,
       };

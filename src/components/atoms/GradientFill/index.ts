@@ -1,2 +1,2 @@
 export { GradientFill } from './GradientFill';
-export type { GradientPoint } from './GradientFill';
+export type { GradientDirection } from './gradientFillProps';

@@ -8,16 +8,13 @@ interface ButtonScrollToTopProps {
   onPress?: () => void;
 }
 
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
-
 /** A round floating button, at the bottom right of its parent, that scrolls a list to its top. */
 export function ButtonScrollToTop({ visible, onPress }: ButtonScrollToTopProps) {
   const { colors } = useTheme();
   if (!visible) return null;
   return (
     <Pressable testID="button-scroll-to-top" role="button" style={styles.button} onPress={onPress}>
-      <GradientFill colors={[colors.blueJeans, colors.primary]} start={LEFT} end={RIGHT} />
+      <GradientFill colors={[colors.blueJeans, colors.primary]} direction="horizontal" />
       <ArrowUp size={20} color={colors.white} />
     </Pressable>
   );

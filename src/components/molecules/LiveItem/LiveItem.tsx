@@ -73,8 +73,7 @@ function CasterStrip({ room }: { room: LiveRoom }) {
     <View style={styles.strip}>
       <GradientFill
         colors={[config.colors.primary, config.colors.richBlack]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
+        direction="vertical"
       />
       {isOther ? (
         <AppText size={9} color={config.colors.white} numberOfLines={1} style={styles.shrink}>

@@ -35,8 +35,7 @@ export function Banner({ onClose, containerStyle, dataHistory }: BannerProps) {
       <View style={styles.panel}>
         <GradientFill
           colors={[config.colors.blueJeans, config.colors.primary]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
+          direction="horizontal"
         />
         <Image source={LUCKY_DRAW_IMAGES.bannerTitle} style={styles.title} />
         <View style={styles.buttons}>

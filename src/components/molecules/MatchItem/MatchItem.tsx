@@ -93,8 +93,7 @@ function MatchCard({ data, onOpenAccount }: MatchItemProps) {
         >
           <GradientFill
             colors={[config.colors.blueJeans, config.colors.primary]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
+            direction="horizontal"
           />
           <AppText size={9} weight={700} color={config.colors.white}>
             {data.isBook ? 'Đã đặt lịch' : 'Đặt lịch'}

@@ -48,8 +48,7 @@ export function FilterChip({ option, chosen, onSelected, displayTrail, count }: 
                         buttonTypeConfig.gradientColors[0],
                         buttonTypeConfig.gradientColors[1],
                       ]}
-                      start={{ x: 0, y: 0 }}
-                      end={{ x: 0, y: 1 }}
+                      direction="vertical"
                     />
                   </View>
                   <AppText size={8} color={buttonTypeConfig.textColor} align="center">

@@ -17,12 +17,14 @@ import { LazyView } from '@/components/molecules/LazyView';
 import { navigate } from '@/navigation/navigate';
 import { toRows, type ETypeFilter, type LiveRoom } from '@/services/home';
 import { config } from '@/theme';
+import { whenIdle } from '@/native/idle';
 import { windowHeight } from '@/native/platform';
 import { elementOfView } from '@/native/viewElement';
 import { rowsToDraw, type RowRange, type ScrollWindow } from './scrollWindow';
 
 const ROW_GAP = 8;
 const ROW_PITCH = LIVE_ITEM_HEIGHT + ROW_GAP;
+const NO_ROWS: RowRange = { first: 0, last: -1 };
 
 interface MatchHighLightProps {
   data: LiveRoom[];
@@ -83,15 +85,26 @@ export const MatchHighLight = memo(function MatchHighLight({
  * The rows of cards. The rows off the screen are not drawn: the space they take is kept, so the
  * page is as long and scrolls as far as with all of them.
  */
-function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: ScrollWindow }) {
+function GridRows({ data, scrollWindow }: Pick<MatchHighLightProps, 'data' | 'scrollWindow'>) {
   const rows = useMemo(() => toRows(data), [data]);
   const rowsRef = useRef<View>(null);
-  const measure = useCallback((): RowRange => {
-    if (!scrollWindow) return { first: 0, last: rows.length - 1 };
-    // The rows' place on the screen; before the first layout, as if they started at its top.
-    return rowsToDraw(-(boxOf(rowsRef.current)?.top ?? 0), windowHeight, ROW_PITCH, rows.length);
-  }, [rows.length, scrollWindow]);
-  const [range, setRange] = useState(measure);
+  const measure = useCallback(
+    (margin?: number): RowRange => {
+      if (!scrollWindow) return { first: 0, last: rows.length - 1 };
+      return rowsToDraw(
+        -(boxOf(rowsRef.current)?.top ?? 0),
+        windowHeight,
+        ROW_PITCH,
+        rows.length,
+        margin,
+      );
+    },
+    [rows.length, scrollWindow],
+  );
+  // Home's first drawing holds no rows: it is the start's one long task, its layout forced by the
+  // navigation's frame reading. The rows on the screen follow in a task of their own, once the
+  // grid's place is laid out, and the margin around them in the first idle moment.
+  const [range, setRange] = useState(() => (scrollWindow ? NO_ROWS : measure()));
   // A row that came near the screen is laid out in the task that drew it, not left to the next
   // frame: that frame then only paints it (its layout and paint in one task held a frame 50 to
   // 110 ms, CPU slowed 4x).
@@ -105,18 +118,25 @@ function GridRows({ data, scrollWindow }: { data: LiveRoom[]; scrollWindow?: Scr
   // nothing.
   const wanted = useRef(range);
   useEffect(() => {
-    const update = () => {
-      const next = measure();
+    const update = (margin?: number) => {
+      const next = measure(margin);
       if (next.first === wanted.current.first && next.last === wanted.current.last) return;
       wanted.current = next;
       // The rows that come near the screen are drawn in the background, in slices between frames:
       // the margin of rows around the screen keeps the scroll from reaching them first.
       startTransition(() => setRange(next));
     };
-    // At the top of the content the first rows are the ones to draw: measuring there would only
-    // make the browser lay out the page before its time.
-    if (scrollWindow?.hasScrolled() !== false) update();
-    return scrollWindow?.subscribe(update);
+    // At the top of the content the rows on the screen come at once when none are drawn yet, and
+    // the margin around them waits for an idle moment.
+    const atTop = scrollWindow?.hasScrolled() === false;
+    if (!atTop) update();
+    else if (wanted.current === NO_ROWS) update(0);
+    const idle = atTop ? whenIdle(() => update()) : undefined;
+    const unsubscribe = scrollWindow?.subscribe(update);
+    return () => {
+      idle?.cancel();
+      unsubscribe?.();
+    };
   }, [measure, scrollWindow]);
 
   const first = Math.min(range.first, Math.max(0, rows.length - 1));

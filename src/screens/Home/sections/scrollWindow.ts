@@ -38,19 +38,20 @@ export interface RowRange {
 }
 
 /**
- * The first and last row of a grid to draw: those on the screen and a margin around them, in
- * steps. `screenTop` is the top of the screen measured from the top of the rows (negative while
- * the grid starts below it); a grid off the screen draws the rows nearest to it.
+ * The first and last row of a grid to draw: those on the screen and a margin of `margin` rows
+ * around them, in steps. `screenTop` is the top of the screen measured from the top of the rows
+ * (negative while the grid starts below it); a grid off the screen draws the rows nearest to it.
  */
 export function rowsToDraw(
   screenTop: number,
   screenHeight: number,
   rowPitch: number,
   rowCount: number,
+  margin = OVERSCAN_ROWS,
 ): RowRange {
   if (rowCount === 0) return { first: 0, last: -1 };
-  const top = Math.floor(screenTop / rowPitch) - OVERSCAN_ROWS;
-  const bottom = Math.floor((screenTop + screenHeight) / rowPitch) + OVERSCAN_ROWS;
+  const top = Math.floor(screenTop / rowPitch) - margin;
+  const bottom = Math.floor((screenTop + screenHeight) / rowPitch) + margin;
   const lastRow = rowCount - 1;
   const first = clamp(
     Math.floor(top / ROW_STEP) * ROW_STEP,

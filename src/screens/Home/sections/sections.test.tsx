@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { Profiler, type ReactElement, type ReactNode } from 'react';
 import { UIManager } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupDateLocale } from '@/app/dateLocale';
@@ -17,6 +17,12 @@ import { LiveHome } from './LiveHome';
 import { MatchHighLight } from './MatchHighLight';
 import { Minigame } from './Minigame';
 import { createScrollWindow, rowsToDraw } from './scrollWindow';
+
+// A phone's window: jsdom's own has no height, and the grid draws the rows that fit in it.
+vi.mock('@/native/platform', async (original) => ({
+  ...(await original<typeof import('@/native/platform')>()),
+  windowHeight: 768,
+}));
 
 beforeAll(() => setupDateLocale());
 afterEach(() => {
@@ -124,6 +130,25 @@ describe('live-room grid of many rooms', () => {
     expect(Number.parseFloat(rowsBox.style.paddingTop) / PITCH).toBe(100 - last.length / 2);
   });
 
+  it('draws no rows with the page, then the rows on the screen, and the margin once idle', async () => {
+    // Where the rows start once the page is laid out: 435, 551 and 667 are on the 768 px window.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      top: 435,
+    } as DOMRect);
+    // The cards that each of the grid's commits leaves in the page.
+    const commits: number[] = [];
+    renderSection(
+      <Profiler id="grid" onRender={() => commits.push(drawnIds().length)}>
+        <MatchHighLight data={rooms} loading={false} type={0} scrollWindow={createScrollWindow()} />
+      </Profiler>,
+    );
+    await waitFor(() => expect(drawnIds()).toHaveLength(14));
+    // Then four rows more below the screen's, in a commit of their own.
+    expect(commits).toEqual([0, 6, 14]);
+    const rowsBox = screen.getByTestId('live-item-1').parentElement?.parentElement as HTMLElement;
+    expect(rowsBox.style.paddingBottom).toBe(`${(100 - 7) * PITCH}px`);
+  });
+
   it.each([
     ['the top of a long grid', 0, 844, 100, 0, 11],
     ['a screen in the middle of it', 50 * PITCH, 844, 100, 46, 61],
@@ -131,8 +156,9 @@ describe('live-room grid of many rooms', () => {
     ['the screen past the grid', 200 * PITCH, 844, 100, 99, 99],
     ['a grid shorter than the margin', 0, 844, 2, 0, 1],
     ['no rows', 0, 844, 0, 0, -1],
-  ])('%s', (_name, screenTop, height, rowCount, first, last) => {
-    expect(rowsToDraw(screenTop, height, PITCH, rowCount)).toEqual({ first, last });
+    ['the screen alone, without a margin', -500, 844, 100, 0, 2, 0],
+  ])('%s', (_name, screenTop, height, rowCount, first, last, margin?: number) => {
+    expect(rowsToDraw(screenTop, height, PITCH, rowCount, margin)).toEqual({ first, last });
   });
 });
 

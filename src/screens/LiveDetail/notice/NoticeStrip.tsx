@@ -6,7 +6,6 @@ import { MarqueeNotify } from './MarqueeNotify';
 
 const ORANGE = config.colors.orange60;
 const BLACK = config.colors.black;
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
 /** The band under the header: black at both ends, orange from 10% to 90%, with the notice. */
 export function NoticeStrip() {
@@ -14,11 +13,11 @@ export function NoticeStrip() {
     <View style={styles.strip}>
       <View style={styles.background} pointerEvents="none">
         <View style={styles.edge}>
-          <GradientFill colors={[BLACK, ORANGE]} {...HORIZONTAL} />
+          <GradientFill colors={[BLACK, ORANGE]} direction="horizontal" />
         </View>
         <View style={styles.middle} />
         <View style={styles.edge}>
-          <GradientFill colors={[ORANGE, BLACK]} {...HORIZONTAL} />
+          <GradientFill colors={[ORANGE, BLACK]} direction="horizontal" />
         </View>
       </View>
       <Volume2 size={14} color={BLACK} />

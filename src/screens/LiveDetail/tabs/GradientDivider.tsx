@@ -8,8 +8,7 @@ export function GradientDivider() {
     <View style={styles.divider}>
       <GradientFill
         colors={[config.colors.orange60, withAlpha(config.colors.orange60, 0)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
+        direction="horizontal"
       />
     </View>
   );
