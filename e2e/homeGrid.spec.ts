@@ -5,6 +5,11 @@ import { openApp, standIn } from './support/standIn';
 const ROOMS = 200;
 const FIRST_ID = 1000;
 const PITCH = 116; // a card's height and the gap under it
+// The grid's cards: the test ids inside a card share their prefix.
+const CARDS = {
+  cardsSelector: '[data-testid="home-live-grid"] [data-testid^="live-item-"]',
+  cardId: '^live-item-\\d+$',
+};
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -16,12 +21,10 @@ test.beforeEach(async ({ request }) => {
  */
 function gridFaults(page: Page) {
   return page.evaluate(
-    ({ firstId, rooms, pitch }) => {
-      const cards = [
-        ...document.querySelectorAll<HTMLElement>(
-          '[data-testid="home-live-grid"] [data-testid^="live-item-"]',
-        ),
-      ].filter((card) => /^live-item-\d+$/.test(card.dataset.testid ?? ''));
+    ({ firstId, rooms, pitch, cardsSelector, cardId }) => {
+      const cards = [...document.querySelectorAll<HTMLElement>(cardsSelector)].filter((card) =>
+        new RegExp(cardId).test(card.dataset.testid ?? ''),
+      );
       const column = cards[0]?.parentElement?.parentElement;
       if (!column) return ['no cards'];
       const box = column.getBoundingClientRect();
@@ -49,7 +52,7 @@ function gridFaults(page: Page) {
       }
       return faults;
     },
-    { firstId: FIRST_ID, rooms: ROOMS, pitch: PITCH },
+    { firstId: FIRST_ID, rooms: ROOMS, pitch: PITCH, ...CARDS },
   );
 }
 
@@ -81,13 +84,11 @@ test("Home's first drawing of the grid holds the rows on the screen with their c
 }) => {
   await serveHomeRooms(request, ROOMS, FIRST_ID);
   // The grid as the first frame that holds its cards shows it, before any idle moment.
-  await page.addInitScript(() => {
+  await page.addInitScript(({ cardsSelector, cardId }) => {
     const look = () => {
-      const cards = [
-        ...document.querySelectorAll<HTMLElement>(
-          '[data-testid="home-live-grid"] [data-testid^="live-item-"]',
-        ),
-      ].filter((card) => /^live-item-\d+$/.test(card.dataset.testid ?? ''));
+      const cards = [...document.querySelectorAll<HTMLElement>(cardsSelector)].filter((card) =>
+        new RegExp(cardId).test(card.dataset.testid ?? ''),
+      );
       const column = cards[0]?.parentElement?.parentElement;
       if (!column) {
         requestAnimationFrame(look);
@@ -100,7 +101,7 @@ test("Home's first drawing of the grid holds the rows on the screen with their c
       };
     };
     requestAnimationFrame(look);
-  });
+  }, CARDS);
   await openApp(page);
   await expect(page.getByTestId(`live-item-${FIRST_ID}`)).toBeVisible();
   const first = await page.evaluate(
@@ -118,7 +119,7 @@ test("Home's first drawing of the grid holds the rows on the screen with their c
     .poll(() =>
       gridFaults(page).then(async (faults) => ({
         faults,
-        cards: await page.getByTestId(/^live-item-\d+$/).count(),
+        cards: await page.getByTestId(new RegExp(CARDS.cardId)).count(),
       })),
     )
     .toEqual({ faults: [], cards: (rowsOnScreen + 4) * 2 });

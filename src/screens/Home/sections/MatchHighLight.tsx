@@ -20,11 +20,10 @@ import { config } from '@/theme';
 import { whenIdle } from '@/native/idle';
 import { windowHeight } from '@/native/platform';
 import { elementOfView } from '@/native/viewElement';
-import { rowsToDraw, type RowRange, type ScrollWindow } from './scrollWindow';
+import { NO_ROWS, rowsToDraw, type RowRange, type ScrollWindow } from './scrollWindow';
 
 const ROW_GAP = 8;
 const ROW_PITCH = LIVE_ITEM_HEIGHT + ROW_GAP;
-const NO_ROWS: RowRange = { first: 0, last: -1 };
 
 interface MatchHighLightProps {
   data: LiveRoom[];
@@ -130,7 +129,7 @@ function GridRows({ data, scrollWindow }: Pick<MatchHighLightProps, 'data' | 'sc
     // the margin around them waits for an idle moment.
     const atTop = scrollWindow?.hasScrolled() === false;
     if (!atTop) update();
-    else if (wanted.current === NO_ROWS) update(0);
+    else if (wanted.current.last < wanted.current.first) update(0);
     const idle = atTop ? whenIdle(() => update()) : undefined;
     const unsubscribe = scrollWindow?.subscribe(update);
     return () => {

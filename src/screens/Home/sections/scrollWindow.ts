@@ -37,6 +37,8 @@ export interface RowRange {
   last: number;
 }
 
+export const NO_ROWS: RowRange = { first: 0, last: -1 };
+
 /**
  * The first and last row of a grid to draw: those on the screen and a margin of `margin` rows
  * around them, in steps. `screenTop` is the top of the screen measured from the top of the rows
@@ -49,7 +51,7 @@ export function rowsToDraw(
   rowCount: number,
   margin = OVERSCAN_ROWS,
 ): RowRange {
-  if (rowCount === 0) return { first: 0, last: -1 };
+  if (rowCount === 0) return NO_ROWS;
   const top = Math.floor(screenTop / rowPitch) - margin;
   const bottom = Math.floor((screenTop + screenHeight) / rowPitch) + margin;
   const lastRow = rowCount - 1;
